@@ -1,0 +1,74 @@
+// Builds every page module into one self-contained dist/<name>.html:
+// markup from the module's skeleton(), its style inline, its globals bundled inline.
+import * as esbuild from 'esbuild';
+import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Every page module: src/templates/<family>/<name>.ts and src/bridge/<name>.ts. */
+export async function pageEntries() {
+  const entries = [];
+  const templates = join(root, 'src/templates');
+  for (const family of await readdir(templates, { withFileTypes: true })) {
+    if (!family.isDirectory()) continue;
+    for (const f of await readdir(join(templates, family.name))) {
+      if (/^print\w*\.ts$/.test(f)) entries.push(join(templates, family.name, f));
+    }
+  }
+  for (const f of await readdir(join(root, 'src/bridge'))) {
+    if (/^[a-z]\w*\.ts$/.test(f)) entries.push(join(root, 'src/bridge', f));
+  }
+  return entries.sort();
+}
+
+const nameOf = (file) => file.split('/').pop().replace(/\.ts$/, '');
+
+function html(mod, script) {
+  const head = [
+    '<meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    mod.title !== undefined ? `<title>${mod.title}</title>` : '',
+    mod.style ? `<style>${mod.style}</style>` : '',
+  ].join('');
+  // The script is inline: a closing tag inside it would end it early.
+  const js = script.replace(/<\/(script)/gi, '<\\/$1');
+  return `<!DOCTYPE html><html lang="zh-CN"><head>${head}</head><body>${mod.skeleton()}<script>${js}</script></body></html>\n`;
+}
+
+export async function build({ outDir = join(root, 'dist'), quiet = false } = {}) {
+  const entries = await pageEntries();
+  const nodeDir = join(root, '.build/node');
+  await rm(nodeDir, { recursive: true, force: true });
+  await esbuild.build({
+    entryPoints: entries, bundle: true, platform: 'node', format: 'esm',
+    outdir: nodeDir, outbase: join(root, 'src'), logLevel: 'error',
+  });
+  await mkdir(outDir, { recursive: true });
+  const written = [];
+  for (const file of entries) {
+    const rel = relative(join(root, 'src'), file).replace(/\.ts$/, '.js');
+    const mod = await import(pathToFileURL(join(nodeDir, rel)).href + `?t=${Date.now()}`);
+    const importPath = './' + relative(root, file).replace(/\\/g, '/');
+    const contents = [
+      `import { globals${mod.load ? ', load' : ''} } from ${JSON.stringify(importPath)};`,
+      'for (var k in globals) window[k] = globals[k];',
+      mod.load ? "window.addEventListener('load', load);" : '',
+    ].join('\n');
+    const out = await esbuild.build({
+      stdin: { contents, resolveDir: root, sourcefile: 'entry.js', loader: 'js' },
+      bundle: true, format: 'iife', target: 'es2017', minify: true, write: false,
+      legalComments: 'none', logLevel: 'error',
+    });
+    const name = nameOf(file);
+    await writeFile(join(outDir, `${name}.html`), html(mod, out.outputFiles[0].text));
+    written.push(name);
+  }
+  if (!quiet) console.log(`built ${written.length} pages into ${relative(root, outDir) || '.'}/: ${written.join(', ')}`);
+  return written;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  build().catch((e) => { console.error(e); process.exit(1); });
+}

@@ -1,0 +1,77 @@
+import { format, parseBillDate } from '../dates';
+import { putLine, setLines, setText, setType, setVisible, show, remove } from '../dom';
+import type { Fill } from '../fill';
+import { splitTitle } from '../lines';
+import { text } from '../values';
+
+/** A business date of the head: read as local time, printed as its calendar date. */
+export function billDate(value: unknown): string {
+  return format(parseBillDate(value), 'yyyy-MM-dd');
+}
+
+/**
+ * Header title (`TopTitle`) and footer title (`BottomTitle`), each keeping its
+ * line breaks. Under `IsEnlargeFont` the header turns bold at `enlargeSize`
+ * root units; a page that ignores the switch passes none.
+ */
+export function titles(f: Fill, p: { enlargeSize?: number } = {}): void {
+  setLines('headtitle', splitTitle(text(f.settings.TopTitle)));
+  if (f.enlarge && p.enlargeSize) setType('headtitle', { size: p.enlargeSize, bold: true });
+  setLines('bottomtitle', splitTitle(text(f.settings.BottomTitle)));
+}
+
+export interface PartyParams {
+  /** "客户：" on the sale family. */
+  label: string;
+  /** The document key of the party's name. */
+  key: string;
+  /** Under `IsEnlargeFont`: the bare name at this size, in the body's weight; none where the page ignores the switch. */
+  enlargeSize?: number;
+}
+
+/** The party line `clientname`: label and name, or the bare larger name in enlarged type. */
+export function partyLine(f: Fill, p: PartyParams): void {
+  const name = text(f.bill[p.key]);
+  if (f.enlarge && p.enlargeSize) {
+    setText('clientname', name);
+    setType('clientname', { size: p.enlargeSize });
+  } else {
+    setText('clientname', p.label + name);
+  }
+}
+
+/** One item of a three-cell head row of the wide page: its id, label and document key. */
+export type HeadCell = readonly [id: string, label: string, key: string];
+
+/**
+ * The wide page's two party arrangements; the one not used is removed.
+ * Normal: one row of party, number and person in charge. Enlarged: the bare
+ * name alone across the row, bold at `enlargeSize`, and number and person in
+ * charge on the row below it.
+ */
+export function partyRows(f: Fill, p: { party: HeadCell; number: HeadCell; person: HeadCell; enlargeSize: number }): void {
+  const cells = [p.party, p.number, p.person];
+  if (f.enlarge) {
+    remove('clientname_smallarea');
+    setText('clientname_big', text(f.bill[p.party[2]]));
+    setType('clientname_big', { size: p.enlargeSize, bold: true });
+    for (const [id, label, key] of cells.slice(1)) setText(`${id}_big`, label + text(f.bill[key]));
+  } else {
+    remove('clientname_bigarea');
+    for (const [id, label, key] of cells) setText(id, label + text(f.bill[key]));
+  }
+}
+
+/**
+ * A head line: its text when shown, else hidden so that it takes no room, or,
+ * in the wide page's head table, made invisible so that its cell keeps its place.
+ */
+export function headLine(id: string, value: string | null, whenOff: 'hide' | 'keepPlace' = 'hide'): void {
+  if (whenOff === 'hide') {
+    putLine(id, value);
+    return;
+  }
+  setVisible(id, value !== null);
+  if (value !== null) setText(id, value);
+  show(id, true);
+}

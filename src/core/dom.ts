@@ -1,0 +1,70 @@
+// The only ways a fill touches the page. A missing element is left alone, so a
+// block can serve pages that lack one of its slots.
+
+const el = (id: string): HTMLElement | null => document.getElementById(id);
+
+/** Writes a slot's text; the value never becomes markup. */
+export function setText(id: string, value: string): void {
+  const e = el(id);
+  if (e) e.textContent = value;
+}
+
+/** Shows a slot (as its stylesheet lays it out) or hides it so that it takes no room. */
+export function show(id: string, shown: boolean): void {
+  const e = el(id);
+  if (e) e.style.display = shown ? '' : 'none';
+}
+
+export const hide = (id: string): void => show(id, false);
+
+/** A line that prints its text, or is hidden when there is none to print. */
+export function putLine(id: string, value: string | null): void {
+  if (value === null) hide(id);
+  else {
+    setText(id, value);
+    show(id, true);
+  }
+}
+
+/** Makes a slot invisible while it keeps its room (the 110 mm head cells). */
+export function setVisible(id: string, visible: boolean): void {
+  const e = el(id);
+  if (e) e.style.visibility = visible ? '' : 'hidden';
+}
+
+/** Removes an element from the page for good. */
+export function remove(id: string): void {
+  const e = el(id);
+  if (e && e.parentNode) e.parentNode.removeChild(e);
+}
+
+/** Type size in root units and weight of a slot. */
+export function setType(id: string, type: { size?: number; bold?: boolean }): void {
+  const e = el(id);
+  if (!e) return;
+  if (type.size !== undefined) e.style.fontSize = `${type.size}rem`;
+  if (type.bold !== undefined) e.style.fontWeight = type.bold ? 'bold' : 'normal';
+}
+
+/** Writes text whose lines are already split: each piece a text node, line breaks between. */
+export function setLines(id: string, lines: readonly string[]): void {
+  const e = el(id);
+  if (!e) return;
+  e.textContent = '';
+  lines.forEach((line, i) => {
+    if (i > 0) e.appendChild(document.createElement('br'));
+    e.appendChild(document.createTextNode(line));
+  });
+}
+
+/** Puts built markup into a slot in one write. Every document value in it must be escaped. */
+export function setMarkup(id: string, html: string): void {
+  const e = el(id);
+  if (e) e.innerHTML = html;
+}
+
+/** Sets an image's address as a property; the address is never spliced into markup. */
+export function setImage(id: string, address: string): void {
+  const e = el(id) as HTMLImageElement | null;
+  if (e) e.src = address;
+}

@@ -1,0 +1,184 @@
+// How document values read as numbers and how numbers are printed on a bill.
+// A value comes from parsed JSON or from a native-part argument: a number, a text,
+// true or false, null, or missing (undefined). Lists and records never read as numbers.
+
+const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+const PREFIXED_TEXT = /^0(?:x[0-9a-fA-F]+|o[0-7]+|b[01]+)$/;
+const INFINITY_TEXT = /^[+-]?Infinity$/;
+
+export function readNumber(v: unknown): number {
+  if (typeof v === 'number') return v;
+  if (v === null || v === false) return 0;
+  if (v === true) return 1;
+  if (typeof v !== 'string') return NaN;
+  // trim() strips every Unicode space separator, tabs, line breaks and the byte-order mark.
+  const text = v.trim();
+  if (text === '') return 0;
+  // The patterns admit only what Number() reads the same way, so Number() gives the nearest double.
+  if (DECIMAL_TEXT.test(text) || PREFIXED_TEXT.test(text)) return Number(text);
+  if (INFINITY_TEXT.test(text)) return text.charAt(0) === '-' ? -Infinity : Infinity;
+  return NaN;
+}
+
+export function plainValueText(v: unknown): string {
+  if (typeof v === 'string') return v;
+  // Number#toString is the shortest round-trip form: plain from 1e-6 to below 1e21,
+  // exponent notation outside, negative zero as 0, infinities as [-]Infinity.
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  // null, missing, and lists or records, which no line prints as a value.
+  return '';
+}
+
+/** A decimal count argument: fraction dropped towards zero, not-a-number as 0, clamped to 0..100. */
+export function readDecimalCount(v: unknown): number {
+  const n = Math.trunc(readNumber(v));
+  return n > 100 ? 100 : n > 0 ? n : 0;
+}
+
+/** The decimal count of a line quantity: 0 when the line's IsDecimal is set and reads as 0. */
+export function quantityDecimals(isDecimal: unknown, numCount: number): number {
+  if (isDecimal === null || isDecimal === undefined) return numCount;
+  return readNumber(isDecimal) === 0 ? 0 : numCount;
+}
+
+/**
+ * The value with exactly `decimals` decimals, rounded half away from zero on the exact
+ * binary value of the double (1.45 → 1.4, 2.25 → 2.3); from 10^21 on, the plain value text.
+ */
+export function fixedDecimals(v: unknown, decimals: unknown): string {
+  const x = readNumber(v);
+  const n = readDecimalCount(decimals);
+  // A missing value or a text that is not a number prints as zero, like null.
+  if (x !== x) return withPoint('0', n);
+  if (Math.abs(x) >= 1e21) return plainValueText(x);
+  return (x < 0 ? '-' : '') + withPoint(roundedScaled(Math.abs(x), n), n);
+}
+
+/** The enlarged-type bill's numbers: whole values as they come, others fixed and then trimmed. */
+export function trimDecimalZeros(v: unknown, decimals: unknown): string {
+  // A missing value reads like null.
+  if (v === null || v === undefined) return '0';
+  const text = plainValueText(v);
+  if (text.indexOf('.') < 0) return text;
+  const fixed = fixedDecimals(text, decimals);
+  // From 10^21 on the fixed text is in exponent notation, whose digits are not decimals.
+  if (!/^-?\d+\.\d+$/.test(fixed)) return fixed;
+  return fixed.replace(/0+$/, '').replace(/\.$/, '');
+}
+
+function withPoint(digits: string, n: number): string {
+  if (n === 0) return digits;
+  const padded = digits.length > n ? digits : '0'.repeat(n + 1 - digits.length) + digits;
+  return padded.slice(0, -n) + '.' + padded.slice(-n);
+}
+
+/** Decimal digits of the whole number nearest to a × 10^n, halves up; a ≥ 0, finite, below 10^21. */
+function roundedScaled(a: number, n: number): string {
+  const fast = n < POWERS_OF_TEN.length ? roundScaledFast(a, n) : -1;
+  return fast >= 0 ? String(fast) : roundScaledExact(a, n);
+}
+
+// 10^0 … 10^22 are exact doubles, and each product of exact factors below is exact.
+const POWERS_OF_TEN: number[] = [1];
+while (POWERS_OF_TEN.length <= 22) POWERS_OF_TEN.push(POWERS_OF_TEN[POWERS_OF_TEN.length - 1] * 10);
+
+const TWO_POW_52 = 4503599627370496;
+
+/**
+ * The common path: exact with plain doubles, or -1 when the result may reach 2^52.
+ * hi = a × 10^n rounded is within ulp(hi) / 2 of the exact product, while its fraction and 1/2
+ * lie on the grid of ulp(hi): only a fraction of exactly 1/2 leaves the side of the half open,
+ * and then the sign of the rounding error decides.
+ */
+function roundScaledFast(a: number, n: number): number {
+  const p = POWERS_OF_TEN[n];
+  const hi = a * p;
+  if (hi >= TWO_POW_52) return -1;
+  const whole = Math.floor(hi);
+  const fraction = hi - whole;
+  if (fraction !== 0.5) return fraction > 0.5 ? whole + 1 : whole;
+  return productError(a, p, hi) >= 0 ? whole + 1 : whole;
+}
+
+const SPLITTER = 134217729; // 2^27 + 1
+
+/** a × b − hi exactly, hi being a × b rounded (Dekker's two-product; hi ≥ 1/2 here, so nothing underflows). */
+function productError(a: number, b: number, hi: number): number {
+  let c = SPLITTER * a;
+  const aHi = c - (c - a);
+  const aLo = a - aHi;
+  c = SPLITTER * b;
+  const bHi = c - (c - b);
+  const bLo = b - bHi;
+  return aLo * bLo - (((hi - aHi * bHi) - aLo * bHi) - aHi * bLo);
+}
+
+/** The rare path (over 22 decimals or results from 2^52 on): the double's exact decimal expansion. */
+function roundScaledExact(a: number, n: number): string {
+  const { digits, scale } = exactDecimal(a);
+  if (digits === '0') return '0';
+  if (scale <= n) return digits + '0'.repeat(n - scale);
+  const kept = digits.length - (scale - n);
+  // The first dropped digit is a leading zero: below one half.
+  if (kept < 0) return '0';
+  const whole = kept === 0 ? '0' : digits.slice(0, kept);
+  // An exact half shows as a 5 followed by zeros, so "5 or more" is "half or more".
+  return digits.charAt(kept) >= '5' ? incrementDigits(whole) : whole;
+}
+
+function incrementDigits(digits: string): string {
+  let i = digits.length - 1;
+  while (i >= 0 && digits.charAt(i) === '9') i--;
+  if (i < 0) return '1' + '0'.repeat(digits.length);
+  return digits.slice(0, i) + String(Number(digits.charAt(i)) + 1) + '0'.repeat(digits.length - 1 - i);
+}
+
+const bits = new DataView(new ArrayBuffer(8));
+const LIMB = 1e7;
+
+/**
+ * a ≥ 0 finite as `digits` × 10^-scale, exactly. A double is mantissa × 2^e; for e < 0 that is
+ * mantissa × 5^-e × 10^e. Worked out in base-10^7 limbs so that it needs no BigInt.
+ */
+function exactDecimal(a: number): { digits: string; scale: number } {
+  bits.setFloat64(0, a);
+  const high = bits.getUint32(0);
+  const biased = (high >>> 20) & 0x7ff;
+  let mantissa = (high & 0xfffff) * 4294967296 + bits.getUint32(4);
+  if (biased !== 0) mantissa += TWO_POW_52;
+  let exponent = (biased === 0 ? 1 : biased) - 1075;
+  if (mantissa === 0) return { digits: '0', scale: 0 };
+  while (exponent < 0 && mantissa % 2 === 0) {
+    mantissa /= 2;
+    exponent++;
+  }
+  const limbs: number[] = []; // least significant first
+  while (mantissa > 0) {
+    const rest = mantissa % LIMB;
+    limbs.push(rest);
+    mantissa = (mantissa - rest) / LIMB;
+  }
+  // Factors of at most 5^10 keep every limb product below 2^53.
+  const [factor, chunk, step] = exponent >= 0 ? [2, 1048576, 20] : [5, 9765625, 10];
+  for (let left = Math.abs(exponent); left > 0; left -= step) {
+    multiplyLimbs(limbs, left >= step ? chunk : Math.pow(factor, left));
+  }
+  let digits = String(limbs[limbs.length - 1]);
+  for (let i = limbs.length - 2; i >= 0; i--) digits += String(limbs[i]).padStart(7, '0');
+  return { digits, scale: exponent < 0 ? -exponent : 0 };
+}
+
+function multiplyLimbs(limbs: number[], factor: number): void {
+  let carry = 0;
+  for (let i = 0; i < limbs.length; i++) {
+    const product = limbs[i] * factor + carry;
+    const limb = product % LIMB;
+    limbs[i] = limb;
+    carry = (product - limb) / LIMB;
+  }
+  while (carry > 0) {
+    const limb = carry % LIMB;
+    limbs.push(limb);
+    carry = (carry - limb) / LIMB;
+  }
+}

@@ -1,0 +1,60 @@
+// The four page families' stylesheets. Sizes are in root units (rem): multiples
+// of the page's root type size, which each family sets on <html>.
+
+const base = [
+  '*{box-sizing:border-box}',
+  // A view between 360 and 960 px wide, centred, 10 px at both sides, zoomed by 1.2.
+  'body{margin:0 auto;padding:0 10px;min-width:360px;max-width:960px;zoom:1.2;',
+  'font-family:"Noto Sans CJK SC","Noto Sans SC","PingFang SC","Microsoft YaHei",sans-serif;overflow-wrap:break-word}',
+  '.c{text-align:center}',
+  '.eq{white-space:nowrap;overflow:hidden;color:#ccc}',
+  '.dash{border-top:1px dashed #ccc;height:0;margin:2px 0}',
+  '.pair{display:flex}.pair>*{flex:1 1 0;min-width:0}',
+  'table{width:100%;border-collapse:collapse}td{vertical-align:top;word-break:break-all}',
+  '.l{text-align:left}.r{text-align:right}.m{text-align:center}',
+  '#bottomtitle{line-height:35px}',
+  '.imgrow{display:flex;justify-content:center}',
+  '.imgbox{width:40%;margin:0 auto;text-align:center}',
+  '.imgbox img{display:block;margin:0 auto}',
+  // A long value scales down rather than overflow its cell.
+  'svg.barcode{max-width:100%;height:auto}',
+].join('');
+
+/** 58 mm and 80 mm: root 1.3 × the default, body 1.3 root units, line height 0.9. */
+const roll = (cellSide: string, imageWidth: string): string => base + [
+  'html{font-size:130%}',
+  'body{font-size:1.3rem;line-height:.9}',
+  '.eq{line-height:.45}',
+  `td{padding:0 ${cellSide}}`,
+  `.imgbox img{width:${imageWidth}}`,
+].join('');
+
+export const sheet58 = roll('0', '80%');
+export const sheet80 = roll('.1rem', '70%');
+
+/** 110 mm: root 62.5 % of the default, text 1.6 root units, line height 1.5, rows of three columns. */
+export const sheet110 = base + [
+  'html{font-size:62.5%}',
+  'body{font-size:1.6rem;line-height:1.5}',
+  '.eq{line-height:1.5}',
+  'td{padding:0}',
+  '.row3{display:flex}.row3>*{flex:0 0 33.3333%;max-width:33.3333%;min-width:0}',
+  '.wide{flex-basis:100%;max-width:100%}',
+  '.head3{table-layout:fixed}.head3 td{width:33.3333%}',
+  // Remark and addresses wrap anywhere and stop after 20 lines with an ellipsis.
+  '.clamp20{word-break:break-all;overflow-wrap:anywhere;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:20;overflow:hidden}',
+  '.imgrow3{display:flex}.imgrow3>.imgbox{flex:0 0 33.3333%;width:33.3333%;margin:0}',
+  '.imgrow3 img{width:70%}',
+  '.sign{font-size:1.8rem;line-height:2.5}',
+  '.sign .u{display:inline-block;width:180px;border-bottom:1px solid #333;vertical-align:baseline}',
+].join('');
+
+/** 80 mm enlarged type: root the default, everything 2.5 root units bold, line height 1.0. */
+export const sheet80big = base + [
+  'html{font-size:100%}',
+  'body{font-size:2.5rem;font-weight:bold;line-height:1}',
+  '.eq{line-height:.5}',
+  'td{padding:0 .1rem}',
+  '.imgbox img{width:70%}',
+  '.docname,.caption{font-size:1.3rem;font-weight:normal}',
+].join('');

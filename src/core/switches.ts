@@ -1,0 +1,55 @@
+import { readNumber } from './numbers';
+import type { Rec } from './values';
+
+/**
+ * The one comparison by which every switch, flag and edition code is read.
+ * A missing or null value equals nothing. A number constant is equalled by any
+ * value that reads as that number (1, "1", " 1 ", "1.0", true). A text
+ * constant is equalled by the same text, or by a number (true and false as 1
+ * and 0) that equals the constant read as a number.
+ */
+export function looseEquals(value: unknown, constant: number | string): boolean {
+  if (value === undefined || value === null) return false;
+  if (typeof constant === 'number') return readNumber(value) === constant;
+  if (typeof value === 'string') return value === constant;
+  if (typeof value === 'number') return value === readNumber(constant);
+  if (typeof value === 'boolean') return (value ? 1 : 0) === readNumber(constant);
+  return false;
+}
+
+/** On-switch: on when it equals 1; off otherwise, a missing key included. */
+export function isOn(value: unknown): boolean {
+  return looseEquals(value, 1);
+}
+
+/** On-unless-0 switch: off only when it equals 0; on when missing or null. */
+export function isOnUnless0(value: unknown): boolean {
+  return !looseEquals(value, 0);
+}
+
+/**
+ * One row of an option map: the number of the print switch that governs the
+ * option (an on-switch), an on-unless-0 switch, `NEVER` (hidden under this
+ * map whatever the settings say) or `ALWAYS` (no switch: the option prints by
+ * its data alone).
+ */
+export type Switch = number | { readonly unless0: number } | 'never' | 'always';
+
+export const NEVER = 'never';
+export const ALWAYS = 'always';
+export const unless0 = (n: number): Switch => ({ unless0: n });
+
+export type OptionMap<K extends string> = { readonly [P in K]: Switch };
+
+/** Reads every option of a map from the print settings (`Field1` … `Field32`, keys spelt exactly). */
+export function readOptions<K extends string>(settings: Rec, map: OptionMap<K>): Record<K, boolean> {
+  const out = {} as Record<K, boolean>;
+  for (const key in map) {
+    const s: Switch = map[key];
+    out[key] = s === NEVER ? false
+      : s === ALWAYS ? true
+        : typeof s === 'number' ? isOn(settings['Field' + s])
+          : isOnUnless0(settings['Field' + s.unless0]);
+  }
+  return out;
+}

@@ -1,0 +1,170 @@
+import { BarcodeFormat, BinaryBitmap, DecodeHintType, HybridBinarizer, MultiFormatReader, RGBLuminanceSource } from '@zxing/library';
+import * as esbuild from 'esbuild';
+import { resolve } from 'node:path';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { barcodePlaceholder, code128Modules } from '../../src/core/barcode';
+import { launch } from '../helpers/chromium';
+
+declare global {
+  interface Window { BC: { renderBarcodes(root?: ParentNode): void } }
+}
+
+const drawn = [
+  '6901234567892',
+  '0012345',
+  '7',
+  'ABCdef',
+  'hello world',
+  'a-b_c.d/e:f',
+  'AB12345678cd', // B, then C for the digits, then B again
+  'Order 2024-000123/batch#77:ABCDEFGHIJKLM', // 40 characters
+  'a"<b>&c\'d', // markup characters: the placeholder must carry them escaped
+  'A\tB\x01C', // control characters: code set A
+];
+
+let browser: Browser;
+let page: Page;
+let renderer: string;
+const errors: string[] = [];
+
+beforeAll(async () => {
+  const out = await esbuild.build({
+    entryPoints: [resolve(__dirname, '../../src/core/barcode/render.ts')],
+    bundle: true, write: false, format: 'iife', globalName: 'BC', target: 'es2017',
+  });
+  renderer = out.outputFiles[0].text;
+  browser = await launch();
+  page = await browser.newPage({ viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
+});
+
+afterAll(async () => { await browser?.close(); });
+
+/** A page holding one placeholder per value, each in its own block, with the renderer loaded. */
+async function show(values: string[]): Promise<void> {
+  const cells = values.map((v, i) => `<div id="c${i}">${barcodePlaceholder(v)}</div>`).join('');
+  await page.setContent(`<!DOCTYPE html><html><body style="margin:0;background:#fff">${cells}<script>${renderer}</script></body></html>`);
+  errors.length = 0;
+}
+
+interface Shot { width: number; height: number; lum: number[] }
+
+/** The element as printed: the luminance of its screenshot, row by row. */
+async function shoot(el: Locator): Promise<Shot> {
+  const png = (await el.screenshot()).toString('base64');
+  return page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(img, 0, 0);
+    const rgba = ctx.getImageData(0, 0, img.width, img.height).data;
+    const lum: number[] = [];
+    for (let p = 0; p < rgba.length; p += 4) lum.push((rgba[p] * 299 + rgba[p + 1] * 587 + rgba[p + 2] * 114) / 1000 | 0);
+    return { width: img.width, height: img.height, lum };
+  }, png);
+}
+
+/** What zxing reads from a screenshot. */
+function decode({ width, height, lum }: Shot): string {
+  const hints = new Map<DecodeHintType, unknown>([
+    [DecodeHintType.POSSIBLE_FORMATS, [BarcodeFormat.CODE_128]],
+    [DecodeHintType.TRY_HARDER, true],
+  ]);
+  const source = new RGBLuminanceSource(Uint8ClampedArray.from(lum), width, height);
+  return new MultiFormatReader().decode(new BinaryBitmap(new HybridBinarizer(source)), hints).getText();
+}
+
+/** A pixel row of the screenshot, "1" where it is dark. */
+const row = ({ width, lum }: Shot, y: number): string =>
+  lum.slice(y * width, (y + 1) * width).map((l) => (l < 128 ? '1' : '0')).join('');
+
+const read = async (el: Locator): Promise<string> => decode(await shoot(el));
+
+describe('barcodePlaceholder', () => {
+  it('carries every setting and the escaped value', () => {
+    expect(barcodePlaceholder('a"<b>&c')).toBe('<svg class="barcode" data-format="CODE128" data-value="a&quot;&lt;b&gt;&amp;c"'
+      + ' data-height="60" data-text-margin="0" data-display-value="false" data-font-options="bold"></svg>');
+  });
+});
+
+describe('renderBarcodes in Chromium', () => {
+  it.each(drawn.map((v) => [v]))('draws %j so that a decoder reads it back', async (value) => {
+    await show([value]);
+    await page.evaluate(() => window.BC.renderBarcodes());
+    const svg = page.locator('#c0 svg.barcode');
+    const modules = code128Modules(value)!;
+    // Two pixels a module and ten quiet modules on each side.
+    expect(await svg.evaluate((e) => ({
+      width: e.getAttribute('width'), height: e.getAttribute('height'), viewBox: e.getAttribute('viewBox'),
+      children: Array.from(e.children).map((c) => `${c.tagName}:${c.getAttribute('shape-rendering')}`),
+      box: [e.getBoundingClientRect().width, e.getBoundingClientRect().height],
+    }))).toEqual({
+      width: String((modules.length + 20) * 2), height: '60', viewBox: `0 0 ${(modules.length + 20) * 2} 60`,
+      children: ['path:crispEdges'],
+      box: [(modules.length + 20) * 2, 60],
+    });
+    // Every pixel row shows the modules exactly: no bar blurred, shifted or cut short.
+    const shot = await shoot(svg);
+    const expected = '00'.repeat(10) + modules.replace(/./g, '$&$&') + '00'.repeat(10);
+    expect([row(shot, 0), row(shot, 30), row(shot, 59)]).toEqual([expected, expected, expected]);
+    expect(decode(shot)).toBe(value);
+    expect(errors).toEqual([]);
+  });
+
+  it('leaves placeholders it cannot draw empty and without room, and draws the others', async () => {
+    await show(['', '条码', 'ABC\u00e9', '12345']);
+    await page.evaluate(() => window.BC.renderBarcodes());
+    const state = await page.$$eval('svg.barcode', (all) => all.map((e) => {
+      const r = e.getBoundingClientRect();
+      return { children: e.childNodes.length, size: [r.width, r.height] };
+    }));
+    expect(state.slice(0, 3)).toEqual([0, 0, 0].map(() => ({ children: 0, size: [0, 0] })));
+    expect(state[3].children).toBe(1);
+    expect(await read(page.locator('#c3 svg'))).toBe('12345');
+    expect(errors).toEqual([]);
+  });
+
+  it('draws only under the given root, and never draws a placeholder twice', async () => {
+    await show(['111', '222']);
+    const counts = await page.evaluate(() => {
+      const paths = () => Array.from(document.querySelectorAll('svg.barcode')).map((e) => e.querySelectorAll('path').length);
+      window.BC.renderBarcodes(document.getElementById('c1')!);
+      const first = paths();
+      window.BC.renderBarcodes();
+      window.BC.renderBarcodes();
+      return [first, paths()];
+    });
+    expect(counts).toEqual([[0, 1], [1, 1]]);
+  });
+
+  it('leaves a page without placeholders unchanged', async () => {
+    await show([]);
+    const [before, after] = await page.evaluate(() => {
+      const html = document.body.innerHTML;
+      window.BC.renderBarcodes();
+      return [html, document.body.innerHTML];
+    });
+    expect(after).toBe(before);
+    expect(errors).toEqual([]);
+  });
+
+  it('draws 5,000 placeholders in one call quickly', async () => {
+    const values = Array.from({ length: 5000 }, (_, i) => `69${String(i * 7919).padStart(10, '0')}${i % 10}`);
+    await show(values);
+    const { ms, paths } = await page.evaluate(() => {
+      const t = performance.now();
+      window.BC.renderBarcodes();
+      document.body.getBoundingClientRect(); // the layout the drawing causes counts too
+      return { ms: performance.now() - t, paths: document.querySelectorAll('svg.barcode > path').length };
+    });
+    expect(paths).toBe(5000);
+    expect(ms).toBeLessThan(1500);
+    expect(await read(page.locator('#c4999 svg'))).toBe(values[4999]);
+  });
+});

@@ -1,0 +1,6 @@
+// @ts-expect-error the build script is plain JavaScript
+import { build } from '../../scripts/build.mjs';
+
+export default async function setup(): Promise<void> {
+  await build({ quiet: true });
+}

@@ -1,0 +1,31 @@
+// Reference for fixed-decimal rounding: the double's exact value as a fraction of BigInts,
+// rounded half away from zero by integer division. Deliberately slow and obvious.
+
+/** x with n decimals; x finite and |x| < 1e21. */
+export function exactFixed(x: number, n: number): string {
+  const view = new DataView(new ArrayBuffer(8));
+  view.setFloat64(0, x);
+  const raw = view.getBigUint64(0);
+  const biased = Number((raw >> 52n) & 0x7ffn);
+  const fraction = raw & ((1n << 52n) - 1n);
+  const mantissa = biased === 0 ? fraction : fraction | (1n << 52n);
+  const exponent = (biased === 0 ? 1 : biased) - 1075;
+
+  // |x| = numerator / denominator exactly.
+  const numerator = exponent >= 0 ? mantissa << BigInt(exponent) : mantissa;
+  const denominator = exponent >= 0 ? 1n : 1n << BigInt(-exponent);
+  const scaled = numerator * 10n ** BigInt(n);
+  const rounded = (2n * scaled + denominator) / (2n * denominator);
+
+  const digits = rounded.toString().padStart(n + 1, '0');
+  const text = n === 0 ? digits : `${digits.slice(0, -n)}.${digits.slice(-n)}`;
+  return (x < 0 ? '-' : '') + text;
+}
+
+/** The double next to x, `steps` ulps up (positive) or down (negative); x finite and positive. */
+export function ulpsAway(x: number, steps: number): number {
+  const view = new DataView(new ArrayBuffer(8));
+  view.setFloat64(0, x);
+  view.setBigUint64(0, view.getBigUint64(0) + BigInt(steps));
+  return view.getFloat64(0);
+}
