@@ -49,7 +49,9 @@ async function main() {
     for (const name of pages) {
       const args = await exampleCall(name);
       if (!args) continue;
-      const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+      // A phone's view for the roll papers, a wider one for 110 mm.
+      const width = /110$/.test(name) ? 560 : /58/.test(name) ? 360 : 440;
+      const context = await browser.newContext({ viewport: { width, height: 640 } });
       const page = await context.newPage();
       const errors = [];
       page.on('pageerror', (e) => errors.push(String(e)));

@@ -1,0 +1,46 @@
+// The optional rows under a line: barcode image, shelf life, serial numbers,
+// and the 58 mm subtotal. Each gives markup ('' when it lays no row).
+import { barcodePlaceholder } from '../barcode/placeholder';
+import { asList, asRecord, isTrue, text } from '../values';
+import type { LineForm } from './lineForms';
+import { markupCell, row, textCell } from './lineMarkup';
+
+/** Width of the barcode image cell, in pixels. */
+const BARCODE_CELL_PX = 400;
+
+/** One row holding a Code 128 placeholder of the barcode, drawn when the fill ends. */
+export function barcodeImageRow(barCode: string, span: number): string {
+  return row(markupCell(barcodePlaceholder(barCode), { span, align: 'l', widthPx: BARCODE_CELL_PX }));
+}
+
+/**
+ * One row per shelf-life entry, in list order, when `QPBRecords` is true under
+ * the truth test (an empty list lays none). The entry's texts carry their own
+ * labels and print as they come; the renderer shows the run of blanks as one gap.
+ */
+export function shelfLifeRows(records: unknown, form: LineForm['shelfLife']): string {
+  if (!isTrue(records)) return '';
+  let out = '';
+  for (const entry of asList(records)) {
+    const e = asRecord(entry);
+    const date = text(e.ProductionDate);
+    const days = text(e.QPBDays);
+    out += form === 'twoCells'
+      ? row(textCell(date, { align: 'l' }) + textCell(days, { align: 'l' }))
+      : row(textCell(date + ' '.repeat(form.gap) + days, { span: form.span, align: 'l' }));
+  }
+  return out;
+}
+
+/** "序列号：" and every `SerialNo` joined by "、", when `SNList` holds entries. */
+export function serialNumberRow(snList: unknown, span: number): string {
+  const entries = asList(snList);
+  if (entries.length === 0) return '';
+  const serials = entries.map((e) => text(asRecord(e).SerialNo)).join('、');
+  return row(textCell('序列号：' + serials, { span, align: 'l' }));
+}
+
+/** "小计金额" over the first two of four columns, the line amount right over the last two. */
+export function subtotalRow(amountText: string): string {
+  return row(textCell('小计金额', { span: 2, align: 'l' }) + textCell(amountText, { span: 2, align: 'r' }));
+}

@@ -1,0 +1,46 @@
+// The text and the unit of one line of a bill.
+import { looseEquals } from '../switches';
+import { isSet, text, type Rec } from '../values';
+
+/** Which pieces a template puts into the line text, as its option map reads them. */
+export interface LinePieces {
+  /** The position from 1 and "." in front of everything. */
+  sequence: boolean;
+  /** The barcode digits between "【" and "】" in front of the gift mark (when `BarCode` is set). */
+  digits: boolean;
+  /** "【赠】" in front of the name of a gift line; every bill of the sale family marks gifts, so it is on unless false. */
+  gift?: boolean;
+  /** "/" and `ProductForm` (when set). */
+  form: boolean;
+  /** "/" and the non-empty pieces of `PropertyList`. */
+  attributes: boolean;
+  /** "/" and the line's `SaleRemark` (when set); only the sale bills have this piece. */
+  remark: boolean;
+}
+
+/** The non-empty pieces of a "," separated attribute list, joined again: ",,,,," and null give ''. */
+export function attributeText(list: unknown): string {
+  return text(list).split(',').filter((piece) => piece !== '').join(',');
+}
+
+/**
+ * The line text: [p.]【digits】【赠】name/form/attributes/remark, each piece
+ * only when switched on and present. A line without a name keeps its other pieces.
+ */
+export function lineText(line: Rec, position: number, pieces: LinePieces): string {
+  let front = '';
+  if (pieces.sequence) front += `${position}.`;
+  if (pieces.digits && isSet(line.BarCode)) front += `【${text(line.BarCode)}】`;
+  if (pieces.gift !== false && looseEquals(line.IsGift, 1)) front += '【赠】';
+  let back = '';
+  if (pieces.form && isSet(line.ProductForm)) back += '/' + text(line.ProductForm);
+  const attributes = pieces.attributes ? attributeText(line.PropertyList) : '';
+  if (attributes !== '') back += '/' + attributes;
+  if (pieces.remark && isSet(line.SaleRemark)) back += '/' + text(line.SaleRemark);
+  return front + text(line.ProductName) + back;
+}
+
+/** The unit: `ProductUnitName` when set, else `UnitName` (empty when neither is). */
+export function lineUnit(line: Rec): string {
+  return text(isSet(line.ProductUnitName) ? line.ProductUnitName : line.UnitName);
+}

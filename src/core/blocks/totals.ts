@@ -1,0 +1,79 @@
+import { putLine, show } from '../dom';
+import type { Fill } from '../fill';
+import { plainValueText, trimDecimalZeros } from '../numbers';
+import { looseEquals } from '../switches';
+import { amountLine, notZero } from './amountLine';
+
+/**
+ * The lines a template has, each with the state of its switch as the template
+ * read it from its option map (true where the line has no switch). A line the
+ * template does not have is left out and its element is not touched.
+ */
+export interface TotalsParams {
+  /**
+   * `discountrate`, zero printing. By `DiscountType`: 1 gives "折扣额：" and
+   * the amount, anything else "折扣率：", the rate and "%". With `amountLabel`
+   * it is always the amount, under that label. The rate prints as it comes, or
+   * with `trimRate` (the enlarged-type page) without trailing zeros at `priceCount`.
+   */
+  discount?: { on: boolean; amountLabel?: string; trimRate?: boolean };
+  /** Tax `TaxAmt` under its label in its element; also needs the document's `IsOpenTaxRate` to equal "1". */
+  tax?: { on: boolean; label: string; id: string };
+  /** `otherfee` "其他费用："; zero prints. */
+  otherFee?: { on: boolean };
+  /** `redpacket` "红包抵扣：" when `RedPacket` is not zero; `wrapper` is a line or row hidden with it. */
+  redPacket?: { on: boolean; wrapper?: string };
+  /** `fractionamt` "抹零：" when `FractionAmt` is not zero; no switch. */
+  fraction?: boolean;
+  /** `deductAmt` "扣除订金：" when `DeductDeposit` is not zero. */
+  deductDeposit?: { on: boolean };
+  /** `fareceamt`: the amount due `FAReceAmt` under the document's label; zero prints. */
+  amountDue: { label: string; on: boolean };
+}
+
+/** Which lines printed (a line the template lacks counts as not printed). */
+export interface TotalsShown {
+  discount: boolean;
+  tax: boolean;
+  otherFee: boolean;
+  redPacket: boolean;
+  fraction: boolean;
+  deductDeposit: boolean;
+  amountDue: boolean;
+}
+
+/** Discount, tax, other fee, red packet, rounding-off, deposit deducted and amount due. */
+export function totalsBlock(f: Fill, p: TotalsParams): TotalsShown {
+  const b = f.bill;
+  const shown: TotalsShown = {
+    discount: false, tax: false, otherFee: false, redPacket: false, fraction: false, deductDeposit: false, amountDue: false,
+  };
+  if (p.discount) {
+    shown.discount = p.discount.on;
+    putLine('discountrate', p.discount.on ? discountText(f, p.discount) : null);
+  }
+  if (p.tax) {
+    shown.tax = amountLine(f, p.tax.id, p.tax.label, b.TaxAmt, p.tax.on && looseEquals(b.IsOpenTaxRate, '1'));
+  }
+  if (p.otherFee) shown.otherFee = amountLine(f, 'otherfee', '其他费用：', b.OtherFee, p.otherFee.on);
+  if (p.redPacket) {
+    shown.redPacket = amountLine(f, 'redpacket', '红包抵扣：', b.RedPacket, p.redPacket.on && notZero(b.RedPacket));
+    if (p.redPacket.wrapper) show(p.redPacket.wrapper, shown.redPacket);
+  }
+  if (p.fraction) shown.fraction = amountLine(f, 'fractionamt', '抹零：', b.FractionAmt, notZero(b.FractionAmt));
+  if (p.deductDeposit) {
+    shown.deductDeposit = amountLine(f, 'deductAmt', '扣除订金：', b.DeductDeposit,
+      p.deductDeposit.on && notZero(b.DeductDeposit));
+  }
+  shown.amountDue = amountLine(f, 'fareceamt', p.amountDue.label, b.FAReceAmt, p.amountDue.on);
+  return shown;
+}
+
+function discountText(f: Fill, p: NonNullable<TotalsParams['discount']>): string {
+  const b = f.bill;
+  if (p.amountLabel !== undefined) return p.amountLabel + f.money(b.DisAmt);
+  if (looseEquals(b.DiscountType, 1)) return '折扣额：' + f.money(b.DisAmt);
+  // The rate is a percentage, not an amount: it prints as it comes (100, 95.5).
+  const rate = p.trimRate ? trimDecimalZeros(b.DiscountRate, f.priceCount) : plainValueText(b.DiscountRate);
+  return '折扣率：' + rate + '%';
+}
