@@ -39,6 +39,8 @@ export const sheet110 = base + [
   '.eq{line-height:1.5}',
   'td{padding:0}',
   '.row3{display:flex}.row3>*{flex:0 0 33.3333%;max-width:33.3333%;min-width:0}',
+  // A money row shown with all its items hidden still stands as one empty line.
+  '.row3.keep{min-height:1.5em}',
   '.wide{flex-basis:100%;max-width:100%}',
   '.head3{table-layout:fixed}.head3 td{width:33.3333%}',
   // Remark and addresses wrap anywhere and stop after 20 lines with an ellipsis.

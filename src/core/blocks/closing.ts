@@ -1,10 +1,11 @@
 // The closing lines: who made the document and when, how often it has been
 // printed and when, and the customer's signature line.
 import { format } from '../dates';
-import { hide, putLine, setType, show } from '../dom';
+import { putLine, setType, show } from '../dom';
 import type { Fill } from '../fill';
 import { plainValueText, readNumber } from '../numbers';
 import { text } from '../values';
+import { CREATOR_IDS, type CreatorIds, PRINT_INFO_IDS, type PrintInfoIds, SIGNATURE_IDS, type SignatureIds } from './closingSkeleton';
 
 export { creatorSkeleton, printInfoSkeleton, signatureSkeleton } from './closingSkeleton';
 
@@ -12,27 +13,23 @@ export interface CreatorParams {
   /** Switches of the creator line and of the creation-time line. */
   creator: boolean;
   createTime: boolean;
-  /** "制单时间：" on the sale bill; "制单日期：" where the template says so. */
+  /** "制单时间：" (the default) or "制单日期：", per template. */
   createLabel?: string;
-  /** The row holding both lines. */
-  row?: string;
+  ids?: CreatorIds;
 }
 
 /** "制单人：" and the creation time as the document holds it, sharing a row that hides when both are off. */
 export function creatorLines(f: Fill, p: CreatorParams): void {
-  const row = p.row || 'bottomarea9';
-  if (!p.creator && !p.createTime) {
-    hide(row);
-    return;
-  }
-  putLine('createusername', p.creator ? '制单人：' + text(f.bill.CreateUserName) : null);
-  putLine('createdate', p.createTime ? (p.createLabel || '制单时间：') + text(f.bill.CreateDate) : null);
+  const ids = p.ids || CREATOR_IDS;
+  show(ids.row, p.creator || p.createTime);
+  putLine(ids.creator, p.creator ? '制单人：' + text(f.bill.CreateUserName) : null);
+  putLine(ids.createTime, p.createTime ? (p.createLabel || '制单时间：') + text(f.bill.CreateDate) : null);
 }
 
 /**
  * This print's number: the earlier prints (`PrintCount`) plus one. A count that
- * is missing, null or empty reads as 0; so does one that is no number at all,
- * so that a damaged count still prints as this document's first print.
+ * is missing, null or empty reads as 0, and so does one that is no number at
+ * all: a damaged count prints as a first print rather than as "NaN".
  */
 export function printNumber(count: unknown): string {
   const earlier = readNumber(count);
@@ -45,33 +42,28 @@ export interface PrintInfoParams {
   time: boolean;
   /** The time of this print; the device clock when none is given. */
   now?: Date;
-  row?: string;
+  ids?: PrintInfoIds;
 }
 
 /** "打印次数：" with this print's number and "打印时间：" with the local time, sharing a row that hides when both are off. */
 export function printInfoLines(f: Fill, p: PrintInfoParams): void {
-  const row = p.row || 'bottomarea10';
-  if (!p.count && !p.time) {
-    hide(row);
-    return;
-  }
-  putLine('printcount', p.count ? '打印次数：' + printNumber(f.bill.PrintCount) + '次' : null);
-  putLine('printdate', p.time ? '打印时间：' + format(p.now || new Date(), 'yyyy-MM-dd hh:mm:ss') : null);
+  const ids = p.ids || PRINT_INFO_IDS;
+  show(ids.row, p.count || p.time);
+  putLine(ids.count, p.count ? '打印次数：' + printNumber(f.bill.PrintCount) + '次' : null);
+  putLine(ids.time, p.time ? '打印时间：' + format(p.now || new Date(), 'yyyy-MM-dd hh:mm:ss') : null);
 }
 
 export interface SignatureParams {
   on: boolean;
   /** Under `IsEnlargeFont` the signature turns bold at this size; none where the switch has no effect. */
   enlargeSize?: number;
-  /** The signature area and the rule under it. */
-  area?: string;
-  rule?: string;
+  ids?: SignatureIds;
 }
 
 /** The customer's signature line with the rule under it, or neither. */
 export function signatureBlock(f: Fill, p: SignatureParams): void {
-  const area = p.area || 'bottomarea12';
-  show(area, p.on);
-  show(p.rule || 'qmline', p.on);
-  if (p.on && f.enlarge && p.enlargeSize) setType('qm_div', { size: p.enlargeSize, bold: true });
+  const ids = p.ids || SIGNATURE_IDS;
+  show(ids.area, p.on);
+  show(ids.rule, p.on);
+  if (p.on && f.enlarge && p.enlargeSize) setType(ids.line, { size: p.enlargeSize, bold: true });
 }

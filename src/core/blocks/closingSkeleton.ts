@@ -1,15 +1,24 @@
-// Build-time markup of the creator, print and signature lines.
+// Build-time markup of the creator, print and signature lines, with the ids the
+// fill finds them by (the sale bill's unless a template names its own).
 import { dashedRule, line } from '../skeleton';
 
-const row3 = (id: string, a: string, b: string): string =>
-  `<div id="${id}" class="row3">${line(a)}${line(b)}</div>`;
+export interface CreatorIds { readonly row: string; readonly creator: string; readonly createTime: string }
+export interface PrintInfoIds { readonly row: string; readonly count: string; readonly time: string }
+export interface SignatureIds { readonly area: string; readonly line: string; readonly rule: string }
 
-/** Creator and creation time side by side, the creator first. */
-export const creatorSkeleton = (row = 'bottomarea9'): string => row3(row, 'createusername', 'createdate');
+export const CREATOR_IDS: CreatorIds = { row: 'bottomarea9', creator: 'createusername', createTime: 'createdate' };
+export const PRINT_INFO_IDS: PrintInfoIds = { row: 'bottomarea10', count: 'printcount', time: 'printdate' };
+export const SIGNATURE_IDS: SignatureIds = { area: 'bottomarea12', line: 'qm_div', rule: 'qmline' };
 
-/** Print count and print time side by side, the count first. */
-export const printInfoSkeleton = (row = 'bottomarea10'): string => row3(row, 'printcount', 'printdate');
+/** Two items side by side, a third each, packed from the left. */
+const row3 = (id: string, a: string, b: string): string => `<div id="${id}" class="row3">${line(a)}${line(b)}</div>`;
 
-/** "客户签名: " and a 180 px underline, with a dashed rule under the area. */
-export const signatureSkeleton = (): string =>
-  `<div id="bottomarea12"><div id="qm_div" class="sign">客户签名: <span class="u"></span></div></div>${dashedRule('qmline')}`;
+/** Creator and creation time on one row, the creator first. */
+export const creatorSkeleton = (ids: CreatorIds = CREATOR_IDS): string => row3(ids.row, ids.creator, ids.createTime);
+
+/** Print count and print time on one row, the count first. */
+export const printInfoSkeleton = (ids: PrintInfoIds = PRINT_INFO_IDS): string => row3(ids.row, ids.count, ids.time);
+
+/** "客户签名: " (a plain colon and a blank) and a 180 px underline, with a dashed rule under the area. */
+export const signatureSkeleton = (ids: SignatureIds = SIGNATURE_IDS): string =>
+  `<div id="${ids.area}"><div id="${ids.line}" class="sign">客户签名: <span class="u"></span></div></div>${dashedRule(ids.rule)}`;

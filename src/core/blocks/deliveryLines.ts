@@ -40,12 +40,8 @@ export function deliveryLines(f: Fill, values: DeliveryValues, form: DeliveryFor
     ['receaddress', '送货地址：', values.address, 'lines'],
   ];
   for (const [id, label, value, size] of lines) {
-    if (value === '') {
-      putLine(id, null);
-      continue;
-    }
-    putLine(id, enlarged ? value : label + value);
-    if (enlarged) setType(id, { size: enlarged[size], bold: true });
+    putLine(id, value === '' ? null : enlarged ? value : label + value);
+    if (enlarged && value !== '') setType(id, { size: enlarged[size], bold: true });
   }
   show('clientlink_tel_ul', values.contact !== '' || values.phone !== '');
   show('recearea_ul', values.area !== '');

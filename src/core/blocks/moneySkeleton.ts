@@ -1,0 +1,27 @@
+// Build-time slots of the money area. Which items share a line is each
+// template's: it composes these with `line` and `pair`.
+import { line, page } from '../skeleton';
+
+/**
+ * A money row of the 110 mm page: three equal columns packed from the left, a
+ * hidden item freeing its column. `keep` holds one line's height when the row
+ * is shown with all its items hidden.
+ */
+export const row3 = (id: string, ids: readonly string[]): string =>
+  `<div id="${id}" class="row3 keep">${ids.map((i) => line(i)).join('')}</div>`;
+
+/** A wrapper hidden together with what it holds (80 mm `line_area_1`, 110 mm `bottomarea11`). */
+export const box = (id: string, ...inner: string[]): string => `<div id="${id}">${inner.join('')}</div>`;
+
+/** The settlement area: the per-account lines the fill builds into `bottomarea3`, then the total line. */
+export const settlementSlots = (): string => page('<div id="bottomarea3"></div>', line('bottomarea3_1'));
+
+/**
+ * Receipt time, receipt serial, refund time, refund serial, one per line; on
+ * the 110 mm page each time stands in the first column and each serial across
+ * the row.
+ */
+export const paymentTraceSlots = (wide = false): string => {
+  const time = (id: string): string => (wide ? `<div class="row3">${line(id)}</div>` : line(id));
+  return page(time('bottomarea5'), line('bottomarea4'), time('bottomarea7'), line('bottomarea6'));
+};

@@ -1,0 +1,24 @@
+import { hide, setLines, show } from '../dom';
+import type { Fill } from '../fill';
+import { splitRemark } from '../lines';
+import { isSet, text } from '../values';
+
+export interface RemarkParams {
+  /** The remark switch. */
+  on: boolean;
+  /** The document key of the remark (`SaleRemark`, `ReturnRemark`, `BusiRemark`, ...). */
+  key: string;
+  /** The remark element (`saleremark`, `returnremark`, ...). */
+  id: string;
+}
+
+/** "备注：" and the remark, each line feed a line break, or "备注：无" when it is not set; hidden when off. */
+export function remarkLine(f: Fill, p: RemarkParams): void {
+  if (!p.on) {
+    hide(p.id);
+    return;
+  }
+  const remark = f.bill[p.key];
+  setLines(p.id, isSet(remark) ? splitRemark('备注：' + text(remark)) : ['备注：无']);
+  show(p.id, true);
+}

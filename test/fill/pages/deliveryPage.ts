@@ -1,0 +1,20 @@
+// A page of the delivery block alone, in one of its forms. Arguments: the
+// document, the settings, the delivery switch and the self-pickup rule (both
+// on unless false).
+import { deliveryBlock, type DeliveryFormName, deliverySkeleton } from '../../../src/core/blocks/delivery';
+import { rollPaperEntry } from '../../../src/core/fill';
+import type { PageModule } from '../../../src/core/page';
+
+export function deliveryPage(form: DeliveryFormName): PageModule {
+  return {
+    skeleton: () => deliverySkeleton(form),
+    globals: {
+      setPrintData: rollPaperEntry({
+        args: ['billDetail', 'printsetobj', 'on', 'selfPickup'],
+        fill(f) {
+          deliveryBlock(f, { on: f.args.on !== false, selfPickup: f.args.selfPickup !== false, form });
+        },
+      }),
+    },
+  };
+}
