@@ -50,7 +50,7 @@ async function main() {
       const args = await exampleCall(name);
       if (!args) continue;
       // A phone's view for the roll papers, a wider one for 110 mm.
-      const width = /110$/.test(name) ? 560 : /58/.test(name) ? 360 : 440;
+      const width = /110$/.test(name) ? 720 : /58/.test(name) ? 360 : 560;
       const context = await browser.newContext({ viewport: { width, height: 640 } });
       const page = await context.newPage();
       const errors = [];

@@ -10,7 +10,11 @@ const base = [
   '.eq{white-space:nowrap;overflow:hidden;color:#ccc}',
   '.dash{border-top:1px dashed #ccc;height:0;margin:2px 0}',
   '.pair{display:flex}.pair>*{flex:1 1 0;min-width:0}',
-  'table{width:100%;border-collapse:collapse}td{vertical-align:top;word-break:break-all}',
+  'table{width:100%;border-collapse:collapse}td{vertical-align:top}',
+  // Texts lie left and may break anywhere; numbers and units never split.
+  'td.l{word-break:break-all}td.m,td.r{white-space:nowrap}',
+  // A barcode in a one-column cell shows at its own size across the empty rest of its row.
+  '.bcw{width:0;overflow:visible}.bcw>svg.barcode{max-width:none}',
   '.l{text-align:left}.r{text-align:right}.m{text-align:center}',
   '#bottomtitle{line-height:35px}',
   '.imgrow{display:flex;justify-content:center}',

@@ -8,9 +8,15 @@ import { markupCell, row, textCell } from './lineMarkup';
 /** Width of the barcode image cell, in pixels. */
 const BARCODE_CELL_PX = 400;
 
-/** One row holding a Code 128 placeholder of the barcode, drawn when the fill ends. */
+/**
+ * One row holding a Code 128 placeholder of the barcode, drawn when the fill
+ * ends. In a cell of one column the barcode sits in a zero-width wrapper, so it
+ * keeps its own size over the row's empty rest without widening the column.
+ */
 export function barcodeImageRow(barCode: string, span: number): string {
-  return row(markupCell(barcodePlaceholder(barCode), { span, align: 'l', widthPx: BARCODE_CELL_PX }));
+  const placeholder = barcodePlaceholder(barCode);
+  const content = span > 1 ? placeholder : `<div class="bcw">${placeholder}</div>`;
+  return row(markupCell(content, { span, align: 'l', widthPx: BARCODE_CELL_PX }));
 }
 
 /**

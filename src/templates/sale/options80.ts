@@ -16,6 +16,6 @@ export function options80(code: unknown) {
     barcodeImage: rows === 'one' ? 12 : rows === 'fiftyOne' ? 13 : NEVER,
     shelfLife: rows === 'one' ? 13 : rows === 'fiftyOne' ? 14 : NEVER,
     deposit: unless0(16), documentCode: 25, mallCode: 26, payCode: 27, serials: 28, lineRemark: 29,
-    logo: 30, sequence: 31, quantityFirst: 32,
+    logo: 30, sequence: 31, quantityFirst: 32, serialsWide: 15,
   } as const;
 }

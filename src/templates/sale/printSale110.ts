@@ -1,10 +1,22 @@
 // The sale bill ("销售单") on 110 mm roll paper: head, money area and code
 // images in rows of three equal columns; creator, print and signature lines.
+import { creatorLines, creatorSkeleton, printInfoLines, printInfoSkeleton, signatureBlock, signatureSkeleton } from '../../core/blocks/closing';
+import { debtLines } from '../../core/blocks/debts';
+import { deliveryBlock, deliverySkeleton } from '../../core/blocks/delivery';
+import { imageSkeleton, imageSlots } from '../../core/blocks/images';
+import { box, paymentTraceSlots, row3, settlementSlots } from '../../core/blocks/moneySkeleton';
+import { paymentTrace } from '../../core/blocks/paymentTrace';
+import { remarkLine } from '../../core/blocks/remark';
+import { row110 } from '../../core/blocks/row110';
+import { settlementLines } from '../../core/blocks/settlement';
+import { storedValueLine } from '../../core/blocks/storedValue';
+import { totalsBlock } from '../../core/blocks/totals';
 import { rollPaperEntry } from '../../core/fill';
-import { bottomTitle, lineTableSlots, page, titleBlock } from '../../core/skeleton';
+import { bottomTitle, dashedRule, line, lineTableSlots, page, titleBlock } from '../../core/skeleton';
 import { sheet110 } from '../../core/styles';
 import { looseEquals, NEVER, readOptions, unless0 } from '../../core/switches';
 import { saleArgs } from './saleArgs';
+import { saleCodes, saleLines, saleSettlement, taxed } from './saleBody';
 import { saleHead } from './saleHead';
 
 /** One map under every edition code; `productType` "3" only hides the warehouse. */
@@ -37,6 +49,18 @@ export function skeleton(): string {
     titleBlock('销售单'),
     headTable(),
     lineTableSlots(),
+    row3('bottomarea1', ['discountrate', 'discounttaxrate', 'otherfee']),
+    row3('bottomarea1_2', ['redpacket']),
+    row3('bottomarea2', ['fractionamt', 'deductAmt', 'fareceamt']),
+    settlementSlots(), paymentTraceSlots(true),
+    row3('bottomarea8', ['thisdet', 'alldet', 'allstore']),
+    creatorSkeleton(), printInfoSkeleton(),
+    box('bottomarea11', line('saleremark', 'ln clamp20')),
+    dashedRule(),
+    deliverySkeleton('110'),
+    signatureSkeleton(),
+    imageSkeleton('110'),
+    dashedRule(),
     bottomTitle(),
   );
 }
@@ -46,7 +70,35 @@ export const globals = {
     args,
     fill(f) {
       const on = readOptions(f.settings, options(f.args.productType));
+      const taxColumn = on.taxColumn && taxed(f);
       saleHead(f, on, { enlargeSize: 3.0, wide: true });
+      saleLines(f, on, { form: '110', quantityFirst: false, taxColumn, serialsWide: taxColumn });
+
+      // Money rows: each stands while its test passes, empty when all its items are hidden.
+      const shown = totalsBlock(f, {
+        discount: { on: on.discount },
+        tax: { on: on.tax, label: '折后税额：', id: 'discounttaxrate' },
+        otherFee: { on: on.otherFee },
+        redPacket: { on: on.redPacket, wrapper: 'bottomarea1_2' },
+        fraction: true,
+        deductDeposit: { on: on.deposit },
+        amountDue: { label: '应收金额：', on: on.amountDue },
+      });
+      row110('bottomarea1', on.discount || on.tax || on.otherFee);
+      row110('bottomarea2', shown.fraction || shown.deductDeposit || on.amountDue);
+      settlementLines(f, { ...saleSettlement, on: on.settlement, offLabel: null, form: 'row3' });
+      paymentTrace(f);
+      debtLines(f, { thisDebt: { on: on.thisDebt }, totalDebt: { on: on.totalDebt } });
+      storedValueLine(f);
+      row110('bottomarea8', on.thisDebt || on.totalDebt);
+      creatorLines(f, { creator: on.creator, createTime: on.createTime });
+      printInfoLines(f, { count: on.printCount, time: on.printTime });
+      remarkLine(f, { on: on.remark, key: 'SaleRemark', id: 'saleremark' });
+      row110('bottomarea11', on.remark);
+
+      deliveryBlock(f, { on: on.delivery, selfPickup: true, form: '110' });
+      signatureBlock(f, { on: on.signature, enlargeSize: 3.0 });
+      imageSlots(f, { form: '110', ...saleCodes(f, on) });
     },
   }),
 };
