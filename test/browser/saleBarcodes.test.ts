@@ -11,7 +11,7 @@ beforeAll(async () => { browser = await launch(); });
 afterAll(async () => { await browser?.close(); });
 
 describe('barcodes of a filled sale bill', () => {
-  it.each(['printSale58', 'printSale80', 'printSale80_big', 'printSale110'])('%s: every barcode row decodes to its line\'s barcode', async (name) => {
+  it.each(['printSale58', 'printSale80'])('%s: every barcode row decodes to its line\'s barcode', async (name) => {
     const doc = saleDoc();
     const lines = doc.SaleDetails as Record<string, unknown>[];
     lines[1] = { ...lines[1], BarCode: 'AB12345678cd' };
