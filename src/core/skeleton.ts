@@ -25,8 +25,8 @@ export const equalsRule = (id?: string): string =>
 /** A 1 px dashed light-grey line across the page. */
 export const dashedRule = (id?: string): string => `<div${id ? ` id="${id}"` : ''} class="dash"></div>`;
 
-/** An empty table that a block fills in one write. */
-export const table = (id: string): string => `<table id="${id}"></table>`;
+/** An empty table that a block fills in one write; `cls` a class of the stylesheet. */
+export const table = (id: string, cls?: string): string => `<table id="${id}"${cls ? ` class="${cls}"` : ''}></table>`;
 
 /** Header title over the fixed document name, closed by a dashed rule. */
 export const titleBlock = (documentName: string, nameId?: string): string =>

@@ -11,6 +11,9 @@ const base = [
   '.dash{border-top:1px dashed #ccc;height:0;margin:2px 0}',
   '.pair{display:flex}.pair>*{flex:1 1 0;min-width:0}',
   'table{width:100%;border-collapse:collapse}td{vertical-align:top}',
+  // A table and its sum table that share columns (the exchange sections): the header row
+  // fixes the widths, any extra width shared in proportion, so both lay their columns alike.
+  '.cols{table-layout:fixed}',
   // Texts lie left and may break anywhere; numbers and units never split.
   'td.l{word-break:break-all}td.m,td.r{white-space:nowrap}',
   // A barcode in a one-column cell shows at its own size across the empty rest of its row.
@@ -63,4 +66,9 @@ export const sheet80big = base + [
   'td{padding:0 .1rem}',
   '.imgbox img{width:70%}',
   '.docname,.caption{font-size:1.3rem;font-weight:normal}',
+  // At this size a price-and-quantity cell or the sum sentence can be wider than its
+  // column on a narrow view: it breaks between its pieces, never inside a number.
+  'td.r{white-space:normal}',
+  // A footer that wraps needs lines as high as its large type (35 px is less than 2.5 root units).
+  '#bottomtitle{line-height:1;min-height:35px}',
 ].join('');

@@ -1,0 +1,33 @@
+// The money area of the sale exchange bills: the bill total first, then the
+// sale bill's blocks without red packet and deposit deducted.
+import { amountLine } from '../../core/blocks/amountLine';
+import { debtLines } from '../../core/blocks/debts';
+import { paymentTrace } from '../../core/blocks/paymentTrace';
+import { remarkLine } from '../../core/blocks/remark';
+import { settlementLines, type AccountForm } from '../../core/blocks/settlement';
+import { storedValueLine } from '../../core/blocks/storedValue';
+import { totalsBlock } from '../../core/blocks/totals';
+import type { Fill } from '../../core/fill';
+import { saleSettlement } from '../sale/saleBody';
+import type { ExchangeOptions } from './exchangeOptions';
+
+/**
+ * In block order; the page's skeleton decides which items share a line. Every
+ * amount prints as the document sends it: the bill adds up nothing itself.
+ */
+export function exchangeMoney(f: Fill, on: ExchangeOptions, p: { accounts: AccountForm }): void {
+  amountLine(f, 'allamt', '合计：', f.bill.BusiAmt, true);
+  totalsBlock(f, {
+    // Always the amount, whatever `DiscountType` says.
+    discount: { on: on.discount, amountLabel: '整单折扣：' },
+    tax: { on: on.tax, label: '折后税额：', id: 'discounttaxrate' },
+    otherFee: { on: on.otherFee },
+    fraction: true,
+    amountDue: { label: '应收金额：', on: true },
+  });
+  settlementLines(f, { ...saleSettlement, on: on.settlement, offLabel: '实收金额：', form: p.accounts });
+  paymentTrace(f);
+  debtLines(f, { thisDebt: { on: true }, totalDebt: { on: on.totalDebt } });
+  storedValueLine(f);
+  remarkLine(f, { on: on.remark, key: 'BusiRemark', id: 'saleremark' });
+}
