@@ -1,10 +1,10 @@
-import { BarcodeFormat, BinaryBitmap, DecodeHintType, HybridBinarizer, MultiFormatReader, RGBLuminanceSource } from '@zxing/library';
 import * as esbuild from 'esbuild';
 import { resolve } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { barcodePlaceholder, code128Modules } from '../../src/core/barcode';
 import { launch } from '../helpers/chromium';
+import { decode, shoot, type Shot } from '../helpers/decode';
 
 declare global {
   interface Window { BC: { renderBarcodes(root?: ParentNode): void } }
@@ -47,37 +47,6 @@ async function show(values: string[]): Promise<void> {
   const cells = values.map((v, i) => `<div id="c${i}">${barcodePlaceholder(v)}</div>`).join('');
   await page.setContent(`<!DOCTYPE html><html><body style="margin:0;background:#fff">${cells}<script>${renderer}</script></body></html>`);
   errors.length = 0;
-}
-
-interface Shot { width: number; height: number; lum: number[] }
-
-/** The element as printed: the luminance of its screenshot, row by row. */
-async function shoot(el: Locator): Promise<Shot> {
-  const png = (await el.screenshot()).toString('base64');
-  return page.evaluate(async (b64) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${b64}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.width;
-    canvas.height = img.height;
-    const ctx = canvas.getContext('2d')!;
-    ctx.drawImage(img, 0, 0);
-    const rgba = ctx.getImageData(0, 0, img.width, img.height).data;
-    const lum: number[] = [];
-    for (let p = 0; p < rgba.length; p += 4) lum.push((rgba[p] * 299 + rgba[p + 1] * 587 + rgba[p + 2] * 114) / 1000 | 0);
-    return { width: img.width, height: img.height, lum };
-  }, png);
-}
-
-/** What zxing reads from a screenshot. */
-function decode({ width, height, lum }: Shot): string {
-  const hints = new Map<DecodeHintType, unknown>([
-    [DecodeHintType.POSSIBLE_FORMATS, [BarcodeFormat.CODE_128]],
-    [DecodeHintType.TRY_HARDER, true],
-  ]);
-  const source = new RGBLuminanceSource(Uint8ClampedArray.from(lum), width, height);
-  return new MultiFormatReader().decode(new BinaryBitmap(new HybridBinarizer(source)), hints).getText();
 }
 
 /** A pixel row of the screenshot, "1" where it is dark. */

@@ -3,7 +3,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { saleCall } from '../helpers/args';
 import { fill, launch, openPage } from '../helpers/chromium';
-import { readBarcode } from '../helpers/readBarcode';
+import { readBarcode } from '../helpers/decode';
 import { saleDoc } from '../helpers/saleDoc';
 
 let browser: Browser;

@@ -1,0 +1,86 @@
+// The online order bill ("网店预订"), shared by its 58 mm and 80 mm pages: the
+// shop order's state in the title line, the order date, and a money area built
+// around the coupon, the payment method and the deposit.
+import { amountLine, notZero } from '../../core/blocks/amountLine';
+import { billDate, headLine, partyLine, titles } from '../../core/blocks/head';
+import type { LineFormName } from '../../core/blocks/lineForms';
+import { lineTable } from '../../core/blocks/lineTable';
+import { paymentTrace } from '../../core/blocks/paymentTrace';
+import { remarkLine } from '../../core/blocks/remark';
+import { storedValueLine } from '../../core/blocks/storedValue';
+import { totalsBlock } from '../../core/blocks/totals';
+import { putLine, setText } from '../../core/dom';
+import type { Fill } from '../../core/fill';
+import { looseEquals } from '../../core/switches';
+import { isSet, text } from '../../core/values';
+import { payWayText, takesDeposit } from './payWay';
+
+export const onlineOrderArgs = [
+  'billDetail', 'priceCount', 'numCount', 'printsetobj', 'isShowSaleDetailDiscount', 'isOpenMultipleWarehouse',
+] as const;
+
+/** One map, ten on-switches; no edition code. */
+export const onlineOrderOptions = {
+  otherFee: 1, remark: 2, payWay: 3, warehouse: 4, form: 5, attributes: 5, barcodeDigits: 6, delivery: 7,
+  redPacket: 8, deposit: 9, sequence: 10,
+} as const;
+
+export type OnlineOrderOptions = Record<keyof typeof onlineOrderOptions, boolean>;
+
+/** The document name's slot: the title line carries the shop order's state. */
+export const TITLE_ID = 'billTitle';
+
+/**
+ * Titles and the title line "网店预订(state)" (ASCII brackets, no blank; the
+ * name alone without a state); then party, shipping warehouse, sales type,
+ * number, order date and business date, one per line at both widths.
+ */
+export function onlineOrderHead(f: Fill, on: OnlineOrderOptions): void {
+  const b = f.bill;
+  titles(f, { enlargeSize: 2.5 });
+  setText(TITLE_ID, '网店预订' + (isSet(b.ShopOrderStateStr) ? `(${text(b.ShopOrderStateStr)})` : ''));
+  partyLine(f, { label: '客户：', key: 'ClientName', enlargeSize: 2.5 });
+  // Both the argument and the document's own flag mark a multi-warehouse order.
+  headLine('warehousename', on.warehouse && !looseEquals(f.args.isOpenMultipleWarehouse, 1)
+    && !looseEquals(b.IsMultiWarehouse, 1) && isSet(b.WarehouseName) ? '发货仓库：' + text(b.WarehouseName) : null);
+  headLine('saletype', '销售类型：' + text(b.BillTypeStr));
+  headLine('billno', '单号：' + text(b.SaleNo));
+  headLine('createdate', '下单日期：' + billDate(b.CreateDate));
+  headLine('busidate', '业务日期：' + billDate(b.SaleDate));
+}
+
+/**
+ * The ordered lines, priced as on the sale bill; no quantity-first switch and,
+ * on 80 mm too, no tax-rate column. The sum row keeps its four cells at both
+ * widths, the totals the document's.
+ */
+export function onlineOrderLines(f: Fill, on: OnlineOrderOptions, p: { form: LineFormName }): void {
+  const discounted = looseEquals(f.args.isShowSaleDetailDiscount, 1);
+  lineTable(f, {
+    form: p.form, list: 'SaleDetails', price: 'SalePrice', lineDiscount: discounted, quantity: 'SaleCount', amount: 'SaleAmt',
+    pieces: { sequence: on.sequence, digits: on.barcodeDigits, form: on.form, attributes: on.attributes, remark: false },
+    priceHeader: discounted ? '折后单价' : '单价',
+    quantityFirst: false, taxColumn: false,
+    sum: { quantity: 'ProductCount', amount: 'SaleAmt', form: 'fourCells' },
+  });
+}
+
+/**
+ * Other fee, red packet, coupon and total amount; payment method and deposit;
+ * stored-value balance (by `AccountId` alone, whatever `PayType` says), remark,
+ * and the payment trace below it.
+ */
+export function onlineOrderMoney(f: Fill, on: OnlineOrderOptions): void {
+  const b = f.bill;
+  totalsBlock(f, {
+    otherFee: { on: on.otherFee },
+    redPacket: { on: on.redPacket },
+    amountDue: { label: '总计金额：', on: true },
+  });
+  amountLine(f, 'couponamt', '优惠券：', b.CouponAmt, notZero(b.CouponAmt));
+  putLine('payway', on.payWay ? '支付方式：' + payWayText(b.PayType) : null);
+  amountLine(f, 'deposit', '订金：', b.Deposit, on.deposit && takesDeposit(b.PayType));
+  storedValueLine(f);
+  remarkLine(f, { on: on.remark, key: 'SaleRemark', id: 'saleremark' });
+  paymentTrace(f);
+}

@@ -1,0 +1,69 @@
+// The sale order bill ("销售预订"), shared by its 58 mm and 80 mm pages: the
+// sale document's keys, the total labelled "总计金额：" and the deposit wording.
+import { billDate, headLine, partyLine, titles } from '../../core/blocks/head';
+import type { LineFormName } from '../../core/blocks/lineForms';
+import { lineTable } from '../../core/blocks/lineTable';
+import { paymentTrace } from '../../core/blocks/paymentTrace';
+import { remarkLine } from '../../core/blocks/remark';
+import { settlementLines, type AccountForm } from '../../core/blocks/settlement';
+import { storedValueLine } from '../../core/blocks/storedValue';
+import { totalsBlock } from '../../core/blocks/totals';
+import type { Fill } from '../../core/fill';
+import { looseEquals } from '../../core/switches';
+import { text } from '../../core/values';
+
+export const saleOrderArgs = ['billDetail', 'priceCount', 'numCount', 'printsetobj', 'isShowSaleDetailDiscount'] as const;
+
+/** One map for every edition (the bill reads no edition code); all on-switches, numbered the bill's own way. */
+export const saleOrderOptions = {
+  saleType: 1, discount: 2, tax: 3, otherFee: 4, settlement: 5, remark: 6, form: 7, attributes: 7,
+  barcodeDigits: 8, delivery: 9, sequence: 10, quantityFirst: 32,
+} as const;
+
+export type SaleOrderOptions = Record<keyof typeof saleOrderOptions, boolean>;
+
+/** Titles, party, sales type, person in charge, number and date; no warehouse line. */
+export function saleOrderHead(f: Fill, on: SaleOrderOptions): void {
+  const b = f.bill;
+  titles(f, { enlargeSize: 2.5 });
+  partyLine(f, { label: '客户：', key: 'ClientName', enlargeSize: 2.5 });
+  headLine('billno', '单号：' + text(b.SaleNo));
+  headLine('operateusername', '经手人：' + text(b.SaleUserName));
+  headLine('busidate', '日期：' + billDate(b.SaleDate));
+  headLine('saletype', on.saleType ? '销售类型：' + text(b.BillTypeStr) : null);
+}
+
+/** The ordered lines, priced as on the sale bill; the totals are the document's. */
+export function saleOrderLines(f: Fill, on: SaleOrderOptions, p: { form: LineFormName; taxColumn: boolean }): void {
+  const discounted = looseEquals(f.args.isShowSaleDetailDiscount, 1);
+  lineTable(f, {
+    form: p.form, list: 'SaleDetails', price: 'SalePrice', lineDiscount: discounted, quantity: 'SaleCount', amount: 'SaleAmt',
+    pieces: { sequence: on.sequence, digits: on.barcodeDigits, form: on.form, attributes: on.attributes, remark: false },
+    priceHeader: discounted ? '折后单价' : '单价',
+    quantityFirst: on.quantityFirst, taxColumn: p.taxColumn,
+    // The sum row keeps its four cells at both widths, whatever the table's columns.
+    sum: { quantity: 'ProductCount', amount: 'SaleAmt', form: 'fourCells' },
+  });
+}
+
+/**
+ * Discount, tax, other fee, rounding-off and the total amount; the deposit per
+ * account and in all (`Deposit`, never a sum of the entries); the stored-value
+ * balance, the payment trace and the remark.
+ */
+export function saleOrderMoney(f: Fill, on: SaleOrderOptions, p: { accounts: AccountForm }): void {
+  totalsBlock(f, {
+    discount: { on: on.discount },
+    tax: { on: on.tax, label: '折后税额：', id: 'discounttaxrate' },
+    otherFee: { on: on.otherFee },
+    fraction: true,
+    amountDue: { label: '总计金额：', on: true },
+  });
+  settlementLines(f, {
+    on: on.settlement, amountLabel: '订金：', fallbackKey: 'Deposit', fallbackNeedsName: true,
+    totalLabel: '合计订金：', totalKey: 'Deposit', offLabel: '合计订金：', form: p.accounts,
+  });
+  storedValueLine(f);
+  paymentTrace(f);
+  remarkLine(f, { on: on.remark, key: 'SaleRemark', id: 'saleremark' });
+}

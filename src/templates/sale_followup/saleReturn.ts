@@ -1,0 +1,76 @@
+// The sale return bill ("销售退货单"), shared by its 58 mm and 80 mm pages: the
+// return's own keys, the refund wording, and a quantity total it adds up itself.
+import { debtLines } from '../../core/blocks/debts';
+import { billDate, headLine, partyLine, titles } from '../../core/blocks/head';
+import type { LineFormName, SumForm } from '../../core/blocks/lineForms';
+import { sumOf } from '../../core/blocks/lineSum';
+import { lineTable } from '../../core/blocks/lineTable';
+import { remarkLine } from '../../core/blocks/remark';
+import { settlementLines, type AccountForm } from '../../core/blocks/settlement';
+import { storedValueLine } from '../../core/blocks/storedValue';
+import { totalsBlock } from '../../core/blocks/totals';
+import type { Fill } from '../../core/fill';
+import { looseEquals, NEVER, unless0 } from '../../core/switches';
+import { isSet, text } from '../../core/values';
+
+export const saleReturnArgs = [
+  'billDetail', 'priceCount', 'numCount', 'printsetobj', 'isShowSaleDetailDiscount', 'productVersion',
+] as const;
+
+/**
+ * One map under every edition code; "3" only hides the inbound-warehouse line,
+ * whose switch is the bill's one on-unless-0 switch.
+ */
+export const saleReturnOptions = (code: unknown) => ({
+  saleType: 1, warehouse: looseEquals(code, '3') ? NEVER : unless0(2), relatedNo: 3, tax: 4, otherFee: 5,
+  settlement: 6, remark: 7, form: 8, attributes: 8, barcodeDigits: 9, sequence: 10, totalDebt: 11, quantityFirst: 32,
+} as const);
+
+export type SaleReturnOptions = Record<keyof ReturnType<typeof saleReturnOptions>, boolean>;
+
+/** Titles, party, number, person in charge, date, sales type, inbound warehouse and the related sale. */
+export function saleReturnHead(f: Fill, on: SaleReturnOptions): void {
+  const b = f.bill;
+  titles(f, { enlargeSize: 2.5 });
+  partyLine(f, { label: '客户：', key: 'ClientName', enlargeSize: 2.5 });
+  headLine('billno', '单号：' + text(b.ReturnNo));
+  headLine('operateusername', '经手人：' + text(b.ReturnUserName));
+  headLine('busidate', '日期：' + billDate(b.ReturnDate));
+  headLine('saletype', on.saleType ? '销售类型：' + text(b.BillTypeStr) : null);
+  // The multi-warehouse flag is the document's here, not an argument as on the sale bill.
+  headLine('warehousename', on.warehouse && !looseEquals(b.IsMultiWarehouse, 1) && isSet(b.WarehouseName)
+    ? '入库仓库：' + text(b.WarehouseName) : null);
+  headLine('relatebillno', on.relatedNo && isSet(b.SaleNo) ? '关联单号：' + text(b.SaleNo) : null);
+}
+
+/**
+ * The returned lines at their discounted price whatever the discount argument
+ * (which only names the column), and the quantity total the page adds up: the
+ * document's `ProductCount` is not read.
+ */
+export function saleReturnLines(f: Fill, on: SaleReturnOptions, p: { form: LineFormName; taxColumn: boolean; sum?: SumForm }): void {
+  lineTable(f, {
+    form: p.form, list: 'SaleDetails', price: 'DiscountPrice', lineDiscount: false, quantity: 'ReturnCount', amount: 'ReturnAmt',
+    pieces: { sequence: on.sequence, digits: on.barcodeDigits, form: on.form, attributes: on.attributes, remark: false },
+    priceHeader: looseEquals(f.args.isShowSaleDetailDiscount, 1) ? '折后单价' : '单价',
+    quantityFirst: on.quantityFirst, taxColumn: p.taxColumn,
+    sum: { quantity: { total: sumOf(f.bill.SaleDetails, 'ReturnCount') }, amount: 'ReturnAmt', form: p.sum },
+  });
+}
+
+/** Tax, other fee, rounding-off and the amount refundable; the refunds per account; debt, balance, remark. */
+export function saleReturnMoney(f: Fill, on: SaleReturnOptions, p: { accounts: AccountForm }): void {
+  totalsBlock(f, {
+    tax: { on: on.tax, label: '税额：', id: 'taxrate' },
+    otherFee: { on: on.otherFee },
+    fraction: true,
+    amountDue: { label: '应退金额：', on: true },
+  });
+  settlementLines(f, {
+    on: on.settlement, amountLabel: '实退金额：', fallbackKey: 'RealPayAmt', fallbackNeedsName: true,
+    totalLabel: '合计实退：', totalKey: 'RealPayAmt', offLabel: '合计实退：', form: p.accounts,
+  });
+  debtLines(f, { totalDebt: { on: on.totalDebt } });
+  storedValueLine(f);
+  remarkLine(f, { on: on.remark, key: 'ReturnRemark', id: 'returnremark' });
+}
