@@ -16,6 +16,8 @@ const base = [
   '.cols{table-layout:fixed}',
   // Texts lie left and may break anywhere; numbers and units never split.
   'td.l{word-break:break-all}td.m,td.r{white-space:nowrap}',
+  // The first cell of a header or sum row ("商品", "合计") keeps its word whole in a narrow column.
+  'table:not(.head3):not(.cols)>tbody>tr:first-child>td.l{white-space:nowrap}',
   // A barcode in a one-column cell shows at its own size across the empty rest of its row.
   '.bcw{width:0;overflow:visible}.bcw>svg.barcode{max-width:none}',
   '.l{text-align:left}.r{text-align:right}.m{text-align:center}',
