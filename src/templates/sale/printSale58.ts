@@ -11,25 +11,21 @@ import { saleArgs } from './saleArgs';
 import { saleCodes, saleLines, saleMoney, taxed } from './saleBody';
 import { saleHead } from './saleHead';
 
-/** Which print switch shows what: edition code "1" (and none or any other), "51" and "3". */
+/** Which print switch shows what under the edition code "1" (and none or any other). */
+const standard = {
+  saleType: 1, warehouse: 2, discount: 3, tax: 4, otherFee: 5, settlement: 6, remark: 7, totalDebt: 8,
+  form: 9, attributes: 9, barcodeDigits: 10, delivery: 11, redPacket: ALWAYS, barcodeImage: 12, shelfLife: 13,
+  serialsWide: 15, deposit: unless0(16), documentCode: 25, mallCode: 26, payCode: 27, serials: 28, lineRemark: 29,
+  logo: 30, sequence: 31, quantityFirst: 32,
+} as const;
+
+/** "51" moves the barcode image and shelf-life rows and switches the red packet; "3" moves six options and hides two. */
 const options = {
-  standard: {
-    saleType: 1, warehouse: 2, discount: 3, tax: 4, otherFee: 5, settlement: 6, remark: 7, totalDebt: 8,
-    form: 9, attributes: 9, barcodeDigits: 10, delivery: 11, redPacket: ALWAYS, barcodeImage: 12, shelfLife: 13,
-    deposit: unless0(16), documentCode: 25, mallCode: 26, payCode: 27, serials: 28, lineRemark: 29, logo: 30,
-    sequence: 31, quantityFirst: 32, serialsWide: 15,
-  },
-  edition51: {
-    saleType: 1, warehouse: 2, discount: 3, tax: 4, otherFee: 5, settlement: 6, remark: 7, totalDebt: 8,
-    form: 9, attributes: 9, barcodeDigits: 10, delivery: 11, redPacket: 12, barcodeImage: 13, shelfLife: 14,
-    deposit: unless0(16), documentCode: 25, mallCode: 26, payCode: 27, serials: 28, lineRemark: 29, logo: 30,
-    sequence: 31, quantityFirst: 32, serialsWide: 15,
-  },
+  standard,
+  edition51: { ...standard, redPacket: 12, barcodeImage: 13, shelfLife: 14 },
   edition3: {
-    saleType: 1, warehouse: NEVER, discount: 2, tax: NEVER, otherFee: 3, settlement: 4, remark: 5, totalDebt: 6,
-    form: 8, attributes: 9, barcodeDigits: 10, delivery: 11, redPacket: ALWAYS, barcodeImage: 12, shelfLife: 13,
-    deposit: unless0(16), documentCode: 25, mallCode: 26, payCode: 27, serials: 28, lineRemark: 29, logo: 30,
-    sequence: 31, quantityFirst: 32, serialsWide: 15,
+    ...standard, warehouse: NEVER, tax: NEVER,
+    discount: 2, otherFee: 3, settlement: 4, remark: 5, totalDebt: 6, form: 8,
   },
 } as const;
 
