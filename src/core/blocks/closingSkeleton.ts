@@ -1,6 +1,7 @@
 // Build-time markup of the creator, print and signature lines, with the ids the
 // fill finds them by (the sale bill's unless a template names its own).
-import { dashedRule, line } from '../skeleton';
+import { dashedRule } from '../skeleton';
+import { row3 } from './moneySkeleton';
 
 export interface CreatorIds { readonly row: string; readonly creator: string; readonly createTime: string }
 export interface PrintInfoIds { readonly row: string; readonly count: string; readonly time: string }
@@ -10,14 +11,11 @@ export const CREATOR_IDS: CreatorIds = { row: 'bottomarea9', creator: 'createuse
 export const PRINT_INFO_IDS: PrintInfoIds = { row: 'bottomarea10', count: 'printcount', time: 'printdate' };
 export const SIGNATURE_IDS: SignatureIds = { area: 'bottomarea12', line: 'qm_div', rule: 'qmline' };
 
-/** Two items side by side, a third each, packed from the left. */
-const row3 = (id: string, a: string, b: string): string => `<div id="${id}" class="row3">${line(a)}${line(b)}</div>`;
-
 /** Creator and creation time on one row, the creator first. */
-export const creatorSkeleton = (ids: CreatorIds = CREATOR_IDS): string => row3(ids.row, ids.creator, ids.createTime);
+export const creatorSkeleton = (ids: CreatorIds = CREATOR_IDS): string => row3(ids.row, [ids.creator, ids.createTime]);
 
 /** Print count and print time on one row, the count first. */
-export const printInfoSkeleton = (ids: PrintInfoIds = PRINT_INFO_IDS): string => row3(ids.row, ids.count, ids.time);
+export const printInfoSkeleton = (ids: PrintInfoIds = PRINT_INFO_IDS): string => row3(ids.row, [ids.count, ids.time]);
 
 /** "客户签名: " (a plain colon and a blank) and a 180 px underline, with a dashed rule under the area. */
 export const signatureSkeleton = (ids: SignatureIds = SIGNATURE_IDS): string =>
