@@ -59,7 +59,7 @@ export function readRecord(name: string, value: unknown): Rec {
   return parsed;
 }
 
-export interface RollPaperSpec {
+export interface RollPaperTemplate {
   /** The positional arguments of `setPrintData`, in order. */
   readonly args: readonly string[];
   /** 'trim' on the enlarged-type bill; 'fixed' everywhere else. */
@@ -73,13 +73,13 @@ export interface RollPaperSpec {
  * before anything is written; the template's blocks run in its order; the
  * barcode renderer draws every placeholder last. Returns nothing.
  */
-export function rollPaperEntry(spec: RollPaperSpec): (...args: unknown[]) => void {
+export function rollPaperEntry(template: RollPaperTemplate): (...args: unknown[]) => void {
   return function setPrintData(...positional: unknown[]): void {
     const args: Record<string, unknown> = {};
-    spec.args.forEach((name, i) => { args[name] = positional[i]; });
+    template.args.forEach((name, i) => { args[name] = positional[i]; });
     const bill = readRecord('billDetail', args.billDetail);
     const settings = readRecord('printsetobj', args.printsetobj);
-    spec.fill(makeFill(bill, settings, args, spec.numbers || 'fixed'));
+    template.fill(makeFill(bill, settings, args, template.numbers || 'fixed'));
     renderBarcodes(document);
   };
 }
