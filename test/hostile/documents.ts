@@ -1,0 +1,263 @@
+// Generated calls of a template: the document in the shape of its example
+// document, every value of it (and of its lines and nested entries) hostile,
+// junk or missing; the print settings and the template's other arguments too.
+import fc from 'fast-check';
+import { splitTitle } from '../../src/core/lines';
+import { hostileStrings } from './strings';
+
+export type Rec = Record<string, unknown>;
+
+/** A value (with the example's values of it), a record of keys, or a list of records. */
+export type Shape =
+  | { readonly kind: 'value'; readonly samples: readonly unknown[] }
+  | { readonly kind: 'record'; readonly keys: Readonly<Record<string, Shape>> }
+  | { readonly kind: 'list'; readonly entry: Readonly<Record<string, Shape>> };
+
+const VALUE: Shape = { kind: 'value', samples: [] };
+const entries = (...keys: string[]): Record<string, Shape> => Object.fromEntries(keys.map((k) => [k, VALUE]));
+
+/**
+ * The nested records that every line-bearing document shares. An example
+ * document may leave one of them null (a sale without a logistics order), yet
+ * a generated document must still carry it.
+ */
+const NESTED: Readonly<Record<string, Shape>> = {
+  AccountList: { kind: 'list', entry: entries('AccountName', 'AccountAmt') },
+  QPBRecords: { kind: 'list', entry: entries('ProductionDate', 'QPBDays') },
+  SNList: { kind: 'list', entry: entries('SerialNo') },
+  LogisticsOrder: {
+    kind: 'record',
+    keys: {
+      ...entries('LogisticsCompany', 'LogisticsNo', 'ReceiverName', 'ReceivertTel', 'ReceiverArea', 'ReceiverAddress'),
+      LogisticsPath: { kind: 'list', entry: entries('ActionName', 'ActionDate') },
+    },
+  },
+};
+
+const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Keys of both, a list or record winning over a plain value (one line has serials, another null). */
+function merge(a: Record<string, Shape>, b: Record<string, Shape>): Record<string, Shape> {
+  const out = { ...a };
+  for (const [k, s] of Object.entries(b)) {
+    const o = out[k];
+    if (o && o.kind === 'value' && s.kind === 'value') out[k] = { kind: 'value', samples: [...o.samples, ...s.samples] };
+    else if (!o || o.kind === 'value') out[k] = s;
+    else if (o.kind === s.kind) out[k] = o.kind === 'list' ? { kind: 'list', entry: merge(o.entry, (s as typeof o).entry) }
+      : { kind: 'record', keys: merge(o.keys, (s as { keys: Record<string, Shape> }).keys) };
+  }
+  return out;
+}
+
+function shapeOf(key: string, v: unknown): Shape {
+  if (Array.isArray(v)) {
+    const entry = v.filter(isRec).reduce<Record<string, Shape>>((m, e) => merge(m, keysOf(e)), {});
+    const known = NESTED[key];
+    if (known && known.kind === 'list') return { kind: 'list', entry: merge(known.entry, entry) };
+    return Object.keys(entry).length ? { kind: 'list', entry } : VALUE;
+  }
+  if (isRec(v)) {
+    const known = NESTED[key];
+    return { kind: 'record', keys: known && known.kind === 'record' ? merge(known.keys, keysOf(v)) : keysOf(v) };
+  }
+  return NESTED[key] || { kind: 'value', samples: v === null || v === '' ? [] : [v] };
+}
+
+/** The shape of a record: its keys in their order, lists and nested records with the keys of their entries. */
+export function keysOf(record: Rec): Record<string, Shape> {
+  const out: Record<string, Shape> = {};
+  for (const [k, v] of Object.entries(record)) out[k] = shapeOf(k, v);
+  return out;
+}
+
+/** The document's line lists: its lists of records holding `ProductName`. */
+export function lineLists(shape: Record<string, Shape>): string[] {
+  return Object.keys(shape).filter((k) => {
+    const s = shape[k];
+    return s.kind === 'list' && 'ProductName' in s.entry;
+  });
+}
+
+/** Stands for a key left out of its record, or an argument left off. */
+const ABSENT = Symbol('absent');
+
+const omitAbsent = (r: Record<string, unknown>): Rec => {
+  const out: Rec = {};
+  for (const k of Object.keys(r)) if (r[k] !== ABSENT) out[k] = r[k];
+  return out;
+};
+
+export const hostile = fc.constantFrom(...hostileStrings);
+
+const number = fc.oneof(
+  fc.integer({ min: -1_000_000, max: 1_000_000 }),
+  fc.double({ min: -1e12, max: 1e12, noNaN: true }),
+  fc.constantFrom(0, -0, 1, 3, 51, 0.005, 2.675, -12.5, 1e21, 1e-7, Number.MAX_SAFE_INTEGER),
+);
+
+const numericText = fc.oneof(
+  number.map(String),
+  fc.constantFrom('0', '1', '3', '51', ' 12.50 ', '1e3', '0x1F', '-0.005', '+.5', 'Infinity', '1.', '007', '\u00a01\u3000'),
+);
+
+const junk = fc.oneof(
+  fc.string({ maxLength: 12 }),
+  fc.constantFrom('abc', '1,000', '¥12', '12元', 'NaN', 'null', 'undefined', 'true', '', ' ', '--1', '1e', '0..1'),
+);
+
+/** Any value where the document holds a value: nothing, null, a number, numeric text, junk, a hostile text, another type. */
+const anyValue: fc.Arbitrary<unknown> = fc.oneof(
+  { withCrossShrink: true },
+  fc.constant(ABSENT), fc.constant(null), number, numericText, junk, hostile,
+  // A value of another JSON type where a text or number belongs.
+  fc.constantFrom<unknown>(true, false, {}, [], [1], { a: '<b>' }),
+);
+
+/** A list of `min` to `max` entries, each from `entry`. */
+const listOf = (entry: fc.Arbitrary<Rec>, min: number, max: number) =>
+  fc.integer({ min, max }).chain((n) => fc.array(entry, { minLength: n, maxLength: n }));
+
+/**
+ * Missing, null, empty, junk where a list belongs, a short list or, less
+ * often (a line costs the fill its rows), a long one.
+ */
+function listValue(entry: fc.Arbitrary<Rec>, long: number): fc.Arbitrary<unknown> {
+  return fc.oneof(
+    { withCrossShrink: true },
+    { arbitrary: fc.constantFrom<unknown>(ABSENT, null, [], '0', 'x'), weight: 2 },
+    { arbitrary: listOf(entry, 1, 3), weight: 4 },
+    { arbitrary: listOf(entry, 4, long), weight: 1 },
+  );
+}
+
+function recordOf(keys: Readonly<Record<string, Shape>>, depth: number): fc.Arbitrary<Rec> {
+  const model: Record<string, fc.Arbitrary<unknown>> = {};
+  for (const [k, s] of Object.entries(keys)) {
+    if (k === 'ProductName') model[k] = fc.oneof({ withCrossShrink: true }, fc.constant(''), junk, hostile, numericText);
+    // The example's own values too: they reach what only a real value shows (a stored-value account id).
+    else if (s.kind === 'value') model[k] = s.samples.length ? fc.oneof(anyValue, fc.constantFrom(...s.samples)) : anyValue;
+    // Nested lists of a line (shelf-life batches, serials) stay short: a long bill has them on every line.
+    else if (s.kind === 'list') model[k] = listValue(recordOf(s.entry, depth + 1), depth === 0 ? 30 : 4);
+    else model[k] = fc.oneof({ withCrossShrink: true }, fc.constantFrom<unknown>(ABSENT, null, 'x'), recordOf(s.keys, depth + 1));
+  }
+  return fc.record(model).map(omitAbsent);
+}
+
+/**
+ * The unique name that the line check looks for: list and position, and a
+ * nonce; the brackets occur in no generated text, so no name is part of another.
+ */
+export const lineToken = (list: number, line: number, nonce: number): string => `⟦${list}.${line}.${nonce}⟧`;
+
+export interface Template {
+  readonly name: string;
+  /** The positional argument names of `setPrintData`. */
+  readonly args: readonly string[];
+  readonly document: Record<string, Shape>;
+}
+
+export interface Call {
+  readonly bill: Rec;
+  readonly settings: Rec;
+  /** Every argument by name but the two records; a left-off one is absent. */
+  readonly named: Rec;
+  /** The product-name token of each generated line, per line list in document order. */
+  readonly tokens: string[][];
+}
+
+const switchValue = fc.oneof(
+  { arbitrary: fc.constantFrom<unknown>(1, '1'), weight: 3 },
+  { arbitrary: fc.constantFrom<unknown>(0, ABSENT), weight: 2 },
+  { arbitrary: junk, weight: 1 },
+);
+
+const titleValue = fc.oneof(hostile, junk, fc.constantFrom<unknown>(ABSENT, null));
+
+const imageAddress = fc.oneof(
+  hostile,
+  fc.constantFrom<unknown>('data:image/gif;base64,R0lGODlhAQABAAAAACw=', 'null', 'undefined', '', ABSENT, null),
+);
+
+const settingsRecord: fc.Arbitrary<Rec> = fc.record({
+  ...Object.fromEntries(Array.from({ length: 32 }, (_, i) => [`Field${i + 1}`, switchValue])),
+  TopTitle: titleValue,
+  BottomTitle: titleValue,
+  IsEnlargeFont: switchValue,
+  PayCode: imageAddress,
+  ImageShowName: titleValue,
+}).map(omitAbsent);
+
+/** The generator of one of the template's further arguments, by the kind its name tells. */
+function argValue(name: string): fc.Arbitrary<unknown> {
+  if (/Count$/.test(name)) {
+    return fc.oneof(fc.integer({ min: 0, max: 6 }), fc.integer({ min: 0, max: 6 }).map(String), junk, fc.constant(ABSENT));
+  }
+  if (name === 'productVersion' || name === 'productType') return fc.oneof(fc.constantFrom<unknown>('1', '51', '3', 3, ABSENT), junk);
+  if (/Url$|^image/.test(name)) return imageAddress;
+  return fc.oneof(switchValue, hostile);
+}
+
+/** A whole call of the template: document, settings and further arguments. */
+export function callOf(t: Template): fc.Arbitrary<Call> {
+  const lists = lineLists(t.document);
+  const further: Record<string, fc.Arbitrary<unknown>> = {};
+  for (const a of t.args) if (a !== 'billDetail' && a !== 'printsetobj') further[a] = argValue(a);
+  return fc.record({
+    bill: recordOf(t.document, 0),
+    settings: settingsRecord,
+    named: fc.record(further).map(omitAbsent),
+    nonce: fc.nat(),
+  }).map(({ bill, settings, named, nonce }) => {
+    // Generated values are shared while fast-check shrinks: the named lines are new records.
+    const withNames = { ...bill };
+    const tokens = lists.map((key, li) => {
+      const lines = bill[key];
+      if (!Array.isArray(lines)) return [];
+      const names = lines.map((_, i) => lineToken(li, i, nonce));
+      withNames[key] = lines.map((line: Rec, i) => ({ ...line, ProductName: names[i] + String(line.ProductName) }));
+      return names;
+    });
+    return { bill: withNames, settings, named, tokens };
+  });
+}
+
+/** The positional arguments, the two records as JSON text; trailing left-off ones are left off. */
+export function positional(t: Template, c: Pick<Call, 'bill' | 'settings' | 'named'>): unknown[] {
+  const out = t.args.map((a) => (a === 'billDetail' ? JSON.stringify(c.bill)
+    : a === 'printsetobj' ? JSON.stringify(c.settings) : c.named[a]));
+  while (out.length && out[out.length - 1] === undefined) out.pop();
+  return out;
+}
+
+/**
+ * The markup characters of a text swapped for harmless ASCII that means the
+ * same to every other rule (no digit, sign, point or blank: a numeric text
+ * stays numeric, junk stays junk, a barcode stays drawable or not).
+ */
+const SAFE: Record<string, string> = { '<': '(', '>': ')', '&': '_', '"': '~', "'": '~' };
+export const defang = (s: string): string => s.replace(/[<>&"']/g, (c) => SAFE[c]);
+
+function defangDeep(v: unknown): unknown {
+  if (typeof v === 'string') return defang(v);
+  if (Array.isArray(v)) return v.map(defangDeep);
+  if (isRec(v)) {
+    const out: Rec = {};
+    for (const k of Object.keys(v)) out[k] = defangDeep(v[k]);
+    return out;
+  }
+  return v;
+}
+
+/**
+ * The same call with no markup in any text: same keys, lists, lengths,
+ * numbers and switches. The titles keep their line breaks (the only markup
+ * the page reads from a text is the titles' line-break tag), as break characters.
+ */
+export function benign(c: Call): Call {
+  const settings = defangDeep(c.settings) as Rec;
+  for (const k of ['TopTitle', 'BottomTitle']) {
+    const v = c.settings[k];
+    if (typeof v === 'string') settings[k] = splitTitle(v).map(defang).join('\n');
+  }
+  return { bill: defangDeep(c.bill) as Rec, settings, named: defangDeep(c.named) as Rec, tokens: c.tokens };
+}
