@@ -129,6 +129,8 @@ const table = (head, rows) => [
 ].join('\n');
 
 async function main() {
+  // Other work on the machine slows the fills more than their floors (the fill's script runs cold).
+  const load = os.loadavg()[0];
   await build({ quiet: true });
   const templates = [];
   const unmeasured = [];
@@ -187,7 +189,7 @@ async function main() {
 
   const cpus = os.cpus();
   const machine = `${cpus[0].model}, ${cpus.length} cores, ${(os.totalmem() / 2 ** 30).toFixed(1)} GiB memory; `
-    + `${os.type()} ${os.release()}; Chromium ${version} (headless); Node ${process.version}`;
+    + `${os.type()} ${os.release()}; Chromium ${version} (headless); Node ${process.version}; load average ${load.toFixed(1)} at the start`;
   const barLines = bars.map((b) => `${b.pass ? 'PASS' : 'FAIL'}  ${b.text}`);
   const report = [
     '# Fill speed and page weight', '',
