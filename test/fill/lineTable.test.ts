@@ -5,6 +5,7 @@ import { sumOf } from '../../src/core/blocks/lineSum';
 import type { Rec } from '../../src/core/values';
 import { mount } from '../helpers/mount';
 import { linePage, type Family } from './pages/linePage';
+import { cellNote, tableRows } from '../helpers/cells';
 
 type Params = Partial<Omit<LineTableParams, 'sum'>> & { sum?: Partial<LineTableParams['sum']> };
 
@@ -28,23 +29,7 @@ function render(family: Family, params: Params, bill: Rec, counts: [number, numb
   return m;
 }
 
-/**
- * A cell as text, then `*span`, `:align class`, `@width`: "商品:l@20%",
- * "苹果*4:l", ":l" for an empty left-aligned cell.
- */
-function note(td: Element): string {
-  let s = td.textContent || '';
-  const span = td.getAttribute('colspan');
-  if (span) s += `*${span}`;
-  const cls = td.getAttribute('class');
-  if (cls) s += `:${cls}`;
-  const width = /width:\s*(\d+(?:%|px))/.exec(td.getAttribute('style') || '');
-  if (width) s += `@${width[1]}`;
-  return s;
-}
-
-const rowsOf = (id: string): string[][] =>
-  Array.from(document.querySelectorAll(`#${id} tr`)).map((tr) => Array.from(tr.children).map(note));
+const rowsOf = (id: string): string[][] => tableRows(id, cellNote);
 
 /** What kind each row of a line is. */
 function kinds(id: string): string[] {

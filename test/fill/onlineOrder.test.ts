@@ -6,6 +6,7 @@ import * as online58 from '../../src/templates/sale_followup/printOnlineOrder58'
 import * as online80 from '../../src/templates/sale_followup/printOnlineOrder80';
 import { positional } from '../helpers/args';
 import { mount, type Mounted } from '../helpers/mount';
+import { tableRows } from '../helpers/cells';
 
 const bill: Rec = {
   ShopOrderStateStr: '待发货', ClientName: '刘女士', WarehouseName: '电商仓', IsMultiWarehouse: 0, BillTypeStr: '网店销售',
@@ -35,8 +36,7 @@ function filled(mod: PageModule & { args: readonly string[] }, c: Call = {}): Mo
 
 const lineOf = (m: Mounted, id: string): string | null => (m.shown(id) ? m.text(id) : null);
 
-const rowsOf = (m: Mounted, id: string): string[][] =>
-  Array.from(m.el(id).querySelectorAll('tr')).map((tr) => Array.from(tr.children).map((td) => td.textContent || ''));
+const rowsOf = (_page: Mounted, id: string): string[][] => tableRows(id);
 
 const pages: [string, typeof online58][] = [['printOnlineOrder58', online58], ['printOnlineOrder80', online80]];
 

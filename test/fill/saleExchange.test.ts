@@ -9,6 +9,7 @@ import * as exchange58 from '../../src/templates/sale_followup/printSaleExchange
 import * as exchange80 from '../../src/templates/sale_followup/printSaleExchange80';
 import { positional, type Named } from '../helpers/args';
 import { mount, type Mounted } from '../helpers/mount';
+import { cellNote, tableRows } from '../helpers/cells';
 
 type Width = '58' | '80';
 const pages: Record<Width, PageModule> = { 58: exchange58, 80: exchange80 };
@@ -27,20 +28,7 @@ const on = (...numbers: number[]): Rec => {
   return s;
 };
 
-/** A cell as text, then `*span`, `:align class`, `@width` ("销售商品:l@20%", "*4:l@400px"). */
-function note(td: Element): string {
-  let s = td.textContent || '';
-  const span = td.getAttribute('colspan');
-  if (span) s += `*${span}`;
-  const cls = td.getAttribute('class');
-  if (cls) s += `:${cls}`;
-  const width = /width:\s*(\d+(?:%|px))/.exec(td.getAttribute('style') || '');
-  if (width) s += `@${width[1]}`;
-  return s;
-}
-
-const rowsOf = (id: string): string[][] =>
-  Array.from(document.querySelectorAll(`#${id} tr`)).map((tr) => Array.from(tr.children).map(note));
+const rowsOf = (id: string): string[][] => tableRows(id, cellNote);
 
 /** The line texts of a section: its name rows. */
 const names = (n: number): string[] => Array.from(document.querySelectorAll(`#productinfo${n} tr`))

@@ -6,6 +6,7 @@ import * as order58 from '../../src/templates/sale_followup/printSaleOrder58';
 import * as order80 from '../../src/templates/sale_followup/printSaleOrder80';
 import { positional } from '../helpers/args';
 import { mount, type Mounted } from '../helpers/mount';
+import { tableRows } from '../helpers/cells';
 
 const bill: Rec = {
   ClientName: '华联便利店', SaleNo: 'YD005', SaleUserName: '王晓明', SaleDate: '2025-03-12 10:20:00', BillTypeStr: '批发预订',
@@ -36,8 +37,7 @@ function filled(mod: PageModule & { args: readonly string[] }, c: Call = {}): Mo
 
 const lineOf = (m: Mounted, id: string): string | null => (m.shown(id) ? m.text(id) : null);
 
-const rowsOf = (m: Mounted, id: string): string[][] =>
-  Array.from(m.el(id).querySelectorAll('tr')).map((tr) => Array.from(tr.children).map((td) => td.textContent || ''));
+const rowsOf = (_page: Mounted, id: string): string[][] => tableRows(id);
 
 const accountLines = (m: Mounted): (string | null)[] =>
   (m.shown('bottomarea3') ? Array.from(m.el('bottomarea3').querySelectorAll('.ln')).map((e) => e.textContent) : []);

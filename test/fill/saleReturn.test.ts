@@ -6,6 +6,7 @@ import * as return58 from '../../src/templates/sale_followup/printSaleReturn58';
 import * as return80 from '../../src/templates/sale_followup/printSaleReturn80';
 import { positional } from '../helpers/args';
 import { mount, type Mounted } from '../helpers/mount';
+import { tableRows } from '../helpers/cells';
 
 const bill: Rec = {
   ClientName: '华联便利店', ReturnNo: 'XT001', ReturnUserName: '王晓明', ReturnDate: '2025-03-10 09:15:00',
@@ -37,8 +38,7 @@ function filled(mod: PageModule & { args: readonly string[] }, c: Call = {}): Mo
 /** What a line shows, or null when it takes no room. */
 const lineOf = (m: Mounted, id: string): string | null => (m.shown(id) ? m.text(id) : null);
 
-const rowsOf = (m: Mounted, id: string): string[][] =>
-  Array.from(m.el(id).querySelectorAll('tr')).map((tr) => Array.from(tr.children).map((td) => td.textContent || ''));
+const rowsOf = (_page: Mounted, id: string): string[][] => tableRows(id);
 
 const pages: [string, typeof return58][] = [['printSaleReturn58', return58], ['printSaleReturn80', return80]];
 
