@@ -51,7 +51,8 @@ export const sheet110 = base + [
   // A money row shown with all its items hidden still stands as one empty line.
   '.row3.keep{min-height:1.5em}',
   '.wide{flex-basis:100%;max-width:100%}',
-  '.head3{table-layout:fixed}.head3 td{width:33.3333%}',
+  // A gap between the head cells, so a wrapped name never runs into the next label.
+  '.head3{table-layout:fixed}.head3 td{width:33.3333%;padding-right:.6rem}',
   // Remark and addresses wrap anywhere and stop after 20 lines with an ellipsis.
   '.clamp20{word-break:break-all;overflow-wrap:anywhere;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:20;overflow:hidden}',
   '.imgrow3{display:flex}.imgrow3>.imgbox{flex:0 0 33.3333%;width:33.3333%;margin:0}',
