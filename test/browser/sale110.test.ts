@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { saleCall } from '../helpers/args';
 import { box, fill, launch, openPage } from '../helpers/chromium';
 import { saleDoc } from '../helpers/saleDoc';
+import { shoot } from '../helpers/decode';
 
 type Doc = Record<string, unknown>;
 type Rect = NonNullable<Awaited<ReturnType<typeof box>>>;
@@ -105,22 +106,9 @@ describe('boxes cut after 20 lines', () => {
   /** Height and width of the box, and the dark pixels of its last line (a strip one line high). */
   async function measure(page: Page, id: string, lineHeight: number) {
     const el = page.locator(`#${id}`);
-    const shot = (await el.screenshot()).toString('base64');
-    const dark = await page.evaluate(async ([b64, lh]) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${b64}`;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.width;
-      canvas.height = img.height;
-      const ctx = canvas.getContext('2d')!;
-      ctx.drawImage(img, 0, 0);
-      const strip = Math.round(lh as number);
-      const data = ctx.getImageData(0, img.height - strip, img.width, strip).data;
-      let n = 0;
-      for (let p = 0; p < data.length; p += 4) if (data[p] + data[p + 1] + data[p + 2] < 384) n++;
-      return n;
-    }, [shot, lineHeight] as const);
+    const shot = await shoot(el);
+    const strip = Math.round(lineHeight);
+    const dark = shot.lum.slice((shot.height - strip) * shot.width).filter((l) => l < 128).length;
     const b = (await box(page, `#${id}`))!;
     return { height: b.height, width: b.width, dark };
   }
