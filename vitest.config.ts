@@ -5,6 +5,7 @@ export default defineConfig({
     include: ['test/**/*.test.ts'],
     // Browser tests open the built pages: build them once before any test runs.
     globalSetup: ['test/helpers/globalSetup.ts'],
+    setupFiles: ['test/helpers/strictSlots.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
   },

@@ -1,7 +1,21 @@
-// The only ways a fill touches the page. A missing element is left alone, so a
-// block can serve pages that lack one of its slots.
+// The only ways a fill touches the page. A page's fill writes only the slots
+// of its own skeleton; a write to an id the page lacks is a fault of the
+// template (a misspelt id prints nothing), reported through `onMissingSlot`.
+// On a printed page the report does nothing and the write is skipped; the
+// tests make it throw, so that such a write fails them.
 
-const el = (id: string): HTMLElement | null => document.getElementById(id);
+let missingSlot: (id: string) => void = () => undefined;
+
+/** Sets what happens on a write to an id the page lacks (the tests throw). */
+export function onMissingSlot(report: (id: string) => void): void {
+  missingSlot = report;
+}
+
+const el = (id: string): HTMLElement | null => {
+  const e = document.getElementById(id);
+  if (!e) missingSlot(id);
+  return e;
+};
 
 /** Writes a slot's text; the value never becomes markup. */
 export function setText(id: string, value: string): void {

@@ -8,7 +8,7 @@ const sale: TotalsParams = {
   discount: { on: true },
   tax: { on: true, label: '折后税额：', id: 'discounttaxrate' },
   otherFee: { on: true },
-  redPacket: { on: true, wrapper: 'line_area_1' },
+  redPacket: { on: true },
   fraction: true,
   deductDeposit: { on: true },
   amountDue: { label: '应收金额：', on: true },
@@ -27,7 +27,9 @@ describe('red packet', () => {
   });
 
   it.each([[-3, true], [0, false]])('%j: the 80 mm line around it shows: %s', (value, shown) => {
-    const m = fillMoney(money80, { RedPacket: value }, (f) => { totalsBlock(f, sale); });
+    const m = fillMoney(money80, { RedPacket: value }, (f) => {
+      totalsBlock(f, { ...sale, redPacket: { on: true, wrapper: 'line_area_1' } });
+    });
     expect(m.shown('line_area_1')).toBe(shown);
   });
 

@@ -59,5 +59,5 @@ export function deliveryBlock(f: Fill, p: DeliveryParams): void {
   if (kind === 'details') deliveryLines(f, values, form);
   show('sendinfoarea_1', kind === 'order');
   show('sendinfoarea_2', kind === 'details');
-  if (kind === 'none') hide('sendinfoline');
+  if (kind === 'none' && form.rows) hide('sendinfoline');
 }

@@ -13,7 +13,7 @@ export interface DeliveryValues {
 }
 
 // The wide page wraps each line (contact and phone together) in a row that hides
-// with it; the other pages have no such rows, and showing a missing one does nothing.
+// with it; the other pages have no such rows.
 
 /**
  * The delivery details, each line only when its value is set. The date keeps its
@@ -23,7 +23,7 @@ export function deliveryLines(f: Fill, values: DeliveryValues, form: DeliveryFor
   const enlarged = f.enlarge ? form.enlarged : null;
 
   putLine('recedate', values.receDate !== '' ? '送货日期：' + values.receDate : null);
-  show('recedate_ul', values.receDate !== '');
+  if (form.rows) show('recedate_ul', values.receDate !== '');
 
   const info = carrierLines(text(f.bill.LogisticsInfo), form);
   if (info.length > 0) {
@@ -31,7 +31,7 @@ export function deliveryLines(f: Fill, values: DeliveryValues, form: DeliveryFor
     if (enlarged) setType(form.infoId, { size: enlarged.info, bold: true });
   }
   show(form.infoId, info.length > 0);
-  show('logisticsinfo_ul', info.length > 0);
+  if (form.rows) show('logisticsinfo_ul', info.length > 0);
 
   const lines: ReadonlyArray<readonly [id: string, label: string, value: string, size: 'lines' | 'area']> = [
     ['clientlink', '客户联系人：', values.contact, 'lines'],
@@ -43,6 +43,7 @@ export function deliveryLines(f: Fill, values: DeliveryValues, form: DeliveryFor
     putLine(id, value === '' ? null : enlarged ? value : label + value);
     if (enlarged && value !== '') setType(id, { size: enlarged[size], bold: true });
   }
+  if (!form.rows) return;
   show('clientlink_tel_ul', values.contact !== '' || values.phone !== '');
   show('recearea_ul', values.area !== '');
   show('receaddress_ul', values.address !== '');

@@ -25,13 +25,15 @@ interface ImageForm {
   readonly packed: boolean;
   /** The element of the payment code's caption where its own slot has one. */
   readonly payCaptionId?: string;
+  /** The row around the slots that stands whenever one of the three switches is on (110 mm). */
+  readonly areaId?: string;
 }
 
 const FORMS: { readonly [F in ImageFormName]: ImageForm } = {
   58: { order: ['document', 'mall', 'pay'], packed: false, payCaptionId: 'imageShowName' },
   80: { order: ['document', 'mall', 'pay'], packed: true },
   // The row's captions are fixed texts, the payment code's always "收款码".
-  110: { order: ['document', 'pay', 'mall'], packed: false },
+  110: { order: ['document', 'pay', 'mall'], packed: false, areaId: 'imagearea' },
 };
 
 const CAPTIONS = { document: '扫描可查看电子单据', mall: '扫描访问小程序商城' } as const;
@@ -82,5 +84,5 @@ export function imageSlots(f: Fill, p: ImageParams): void {
     if (form.packed) setText(`imageShowName${slot}`, caption(code));
     else if (code === 'pay' && form.payCaptionId) setText(form.payCaptionId, caption(code));
   });
-  show('imagearea', p.documentCode || p.mallCode || p.payCode);
+  if (form.areaId) show(form.areaId, p.documentCode || p.mallCode || p.payCode);
 }
