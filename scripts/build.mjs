@@ -45,6 +45,8 @@ export async function build({ outDir = join(root, 'dist'), quiet = false } = {})
     entryPoints: entries, bundle: true, platform: 'node', format: 'esm',
     outdir: nodeDir, outbase: join(root, 'src'), logLevel: 'error',
   });
+  // A page that is no longer built must not linger from an earlier build.
+  await rm(outDir, { recursive: true, force: true });
   await mkdir(outDir, { recursive: true });
   const written = [];
   for (const file of entries) {

@@ -82,3 +82,8 @@ export function setImage(id: string, address: string): void {
   const e = el(id) as HTMLImageElement | null;
   if (e) e.src = address;
 }
+
+/** Gives the page's root element a class of its stylesheet (the paper width of a two-width page). */
+export function setRootClass(cls: string): void {
+  document.documentElement.classList.add(cls);
+}

@@ -1,40 +1,35 @@
 import { renderBarcodes } from './barcode/render';
 import { fixedDecimals, quantityDecimals, readDecimalCount, trimDecimalZeros } from './numbers';
-import { isOn } from './switches';
+import { isOn, readOptions, type OptionMap, type SwitchReading } from './switches';
 import { isRecord, type Rec } from './values';
 
 /** How a page writes its numbers: with exactly its decimals, or without trailing zeros. */
 export type NumberStyle = 'fixed' | 'trim';
 
-/** What every block of a fill is given: the parsed inputs and the page's number rules. */
-export interface Fill {
+/** What every block of a fill is given: the parsed inputs and the page's number and switch rules. */
+export interface Fill<A extends string = string> {
   readonly bill: Rec;
+  /** The print settings; an empty record on a page that takes none. */
   readonly settings: Rec;
   /** The template's own arguments by name; a left-off argument is undefined. */
-  readonly args: Readonly<Record<string, unknown>>;
+  readonly args: Readonly<Record<A, unknown>>;
+  /** The header and footer titles as given (from the settings or from the arguments). */
+  readonly topTitle: unknown;
+  readonly bottomTitle: unknown;
   readonly priceCount: number;
   readonly numCount: number;
   /** `IsEnlargeFont` is on (a page that ignores it simply does not ask). */
   readonly enlarge: boolean;
+  /** An on-switch read by the page's rule. */
+  isOn(value: unknown): boolean;
+  /** Every option of a map, read from the print settings by the page's rule. */
+  options<K extends string>(map: OptionMap<K>): Record<K, boolean>;
   /** An amount or price with `priceCount` decimals. */
   money(v: unknown): string;
   /** A line quantity: `numCount` decimals, none when the line's `IsDecimal` reads as 0. */
   quantity(v: unknown, isDecimal: unknown): string;
   /** A quantity total: always `numCount` decimals. */
   quantityTotal(v: unknown): string;
-}
-
-export function makeFill(bill: Rec, settings: Rec, args: Record<string, unknown>, numbers: NumberStyle): Fill {
-  const priceCount = readDecimalCount(args.priceCount);
-  const numCount = readDecimalCount(args.numCount);
-  const fmt = numbers === 'trim' ? trimDecimalZeros : fixedDecimals;
-  return {
-    bill, settings, args, priceCount, numCount,
-    enlarge: isOn(settings.IsEnlargeFont),
-    money: (v) => fmt(v, priceCount),
-    quantity: (v, isDecimal) => fmt(v, quantityDecimals(isDecimal, numCount)),
-    quantityTotal: (v) => fmt(v, numCount),
-  };
 }
 
 /**
@@ -59,27 +54,71 @@ export function readRecord(name: string, value: unknown): Rec {
   return parsed;
 }
 
-export interface RollPaperTemplate {
+/**
+ * What a page's fill-in operation reads. Every page reads `billDetail`; a
+ * roll-paper page also reads `printsetobj` and takes its titles from it, a
+ * full-page bill takes its titles from two of its arguments and has no settings.
+ */
+export interface EntryDescription<A extends string> {
   /** The positional arguments of `setPrintData`, in order. */
-  readonly args: readonly string[];
+  readonly args: readonly A[];
+  /** The settings argument (`printsetobj`); none on a page without print settings. */
+  readonly settings?: A;
+  /** Where the titles come from: the settings' `TopTitle` and `BottomTitle`, or two arguments. */
+  readonly titles: 'settings' | { readonly top: A; readonly bottom: A };
   /** 'trim' on the enlarged-type bill; 'fixed' everywhere else. */
   readonly numbers?: NumberStyle;
+  /** How on-switches read: `isOn` (the sale family) unless the page says otherwise. */
+  readonly switches?: SwitchReading;
   /** The template's fill, from the title block to its last block. */
-  fill(f: Fill): void;
+  fill(f: Fill<A>): void;
+}
+
+function makeFill<A extends string>(d: EntryDescription<A>, args: Record<A, unknown>, bill: Rec, settings: Rec): Fill<A> {
+  const named = args as Record<string, unknown>;
+  const priceCount = readDecimalCount(named.priceCount);
+  const numCount = readDecimalCount(named.numCount);
+  const fmt = d.numbers === 'trim' ? trimDecimalZeros : fixedDecimals;
+  const on = d.switches || isOn;
+  const titles = d.titles === 'settings'
+    ? { top: settings.TopTitle, bottom: settings.BottomTitle }
+    : { top: args[d.titles.top], bottom: args[d.titles.bottom] };
+  return {
+    bill, settings, args, priceCount, numCount,
+    topTitle: titles.top, bottomTitle: titles.bottom,
+    enlarge: on(settings.IsEnlargeFont),
+    isOn: on,
+    options: (map) => readOptions(settings, map, on),
+    money: (v) => fmt(v, priceCount),
+    quantity: (v, isDecimal) => fmt(v, quantityDecimals(isDecimal, numCount)),
+    quantityTotal: (v) => fmt(v, numCount),
+  };
 }
 
 /**
- * The fill-in operation of a roll-paper template. Both records are parsed
- * before anything is written; the template's blocks run in its order; the
- * barcode renderer draws every placeholder last. Returns nothing.
+ * The fill-in operation of a page. The records are parsed before anything
+ * is written; the template's blocks run in its order; the barcode renderer
+ * draws every placeholder last. Returns nothing.
  */
-export function rollPaperEntry(template: RollPaperTemplate): (...args: unknown[]) => void {
+export function pageEntry<A extends string>(d: EntryDescription<A>): (...args: unknown[]) => void {
   return function setPrintData(...positional: unknown[]): void {
-    const args: Record<string, unknown> = {};
-    template.args.forEach((name, i) => { args[name] = positional[i]; });
-    const bill = readRecord('billDetail', args.billDetail);
-    const settings = readRecord('printsetobj', args.printsetobj);
-    template.fill(makeFill(bill, settings, args, template.numbers || 'fixed'));
+    const args = {} as Record<A, unknown>;
+    d.args.forEach((name, i) => { args[name] = positional[i]; });
+    const bill = readRecord('billDetail', (args as Record<string, unknown>).billDetail);
+    const settings = d.settings !== undefined ? readRecord(d.settings, args[d.settings]) : {};
+    d.fill(makeFill(d, args, bill, settings));
     renderBarcodes(document);
   };
+}
+
+export interface RollPaperTemplate<A extends string> {
+  readonly args: readonly A[];
+  readonly numbers?: NumberStyle;
+  readonly switches?: SwitchReading;
+  fill(f: Fill<A>): void;
+}
+
+/** The roll-paper convention: `billDetail` and `printsetobj` parsed, titles from the settings. */
+export function rollPaperEntry<A extends string>(template: RollPaperTemplate<A>): (...args: unknown[]) => void {
+  return pageEntry({ ...template, settings: 'printsetobj' as A, titles: 'settings' });
 }

@@ -41,6 +41,16 @@ const roll = (cellSide: string, imageWidth: string): string => base + [
 export const sheet58 = roll('0', '80%');
 export const sheet80 = roll('.1rem', '70%');
 
+/**
+ * One page for both roll widths, laid out by the class the fill gives the root
+ * (`applyPaperWidth`): on 58 mm the items of a pair stand one under the other.
+ */
+export const sheet58_80 = roll('0', '80%') + [
+  '.w58 .pair{display:block}',
+  '.w80 td{padding:0 .1rem}',
+  '.w80 .imgbox img{width:70%}',
+].join('');
+
 /** 110 mm: root 62.5 % of the default, text 1.6 root units, line height 1.5, rows of three columns. */
 export const sheet110 = base + [
   'html{font-size:62.5%}',

@@ -22,6 +22,14 @@ export function isOn(value: unknown): boolean {
   return looseEquals(value, 1);
 }
 
+/**
+ * Exact on-switch of the purchase, money, stock, service and full-page bills:
+ * on only at the number 1 or the text "1"; true, "1.0", " 1" and 2 are off.
+ */
+export function isOnExact(value: unknown): boolean {
+  return value === 1 || value === '1';
+}
+
 /** On-unless-0 switch: off only when it equals 0; on when missing or null. */
 export function isOnUnless0(value: unknown): boolean {
   return !looseEquals(value, 0);
@@ -41,15 +49,36 @@ export const unless0 = (n: number): Switch => ({ unless0: n });
 
 export type OptionMap<K extends string> = { readonly [P in K]: Switch };
 
+/** How a page reads its on-switches: `isOn` on the sale family, `isOnExact` on the other bills. */
+export type SwitchReading = (value: unknown) => boolean;
+
 /** Reads every option of a map from the print settings (`Field1` … `Field32`, keys spelt exactly). */
-export function readOptions<K extends string>(settings: Rec, map: OptionMap<K>): Record<K, boolean> {
+export function readOptions<K extends string>(settings: Rec, map: OptionMap<K>, on: SwitchReading = isOn): Record<K, boolean> {
   const out = {} as Record<K, boolean>;
   for (const key in map) {
     const s: Switch = map[key];
     out[key] = s === NEVER ? false
       : s === ALWAYS ? true
-        : typeof s === 'number' ? isOn(settings['Field' + s])
+        : typeof s === 'number' ? on(settings['Field' + s])
           : isOnUnless0(settings['Field' + s.unless0]);
   }
   return out;
+}
+
+/** A template's option maps by edition code: the standard map, and one per code that has its own. */
+export interface EditionMaps<M> {
+  readonly standard: M;
+  readonly edition51?: M;
+  readonly edition3?: M;
+}
+
+/**
+ * The map of the edition code: "3" (the text, or the number 3) and "51" pick
+ * their own map where the template has one; any other code, none included,
+ * the standard one.
+ */
+export function byEdition<M>(code: unknown, maps: EditionMaps<M>): M {
+  if (maps.edition3 && looseEquals(code, '3')) return maps.edition3;
+  if (maps.edition51 && looseEquals(code, '51')) return maps.edition51;
+  return maps.standard;
 }

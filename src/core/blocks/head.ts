@@ -1,7 +1,7 @@
 import { format, parseBillDate } from '../dates';
 import { putLine, setLines, setText, setType, setVisible, show, remove } from '../dom';
 import type { Fill } from '../fill';
-import { splitTitle } from '../lines';
+import { splitTitle, type TitleForm } from '../lines';
 import { text } from '../values';
 
 /** A business date of the head: read as local time, printed as its calendar date. */
@@ -10,14 +10,16 @@ export function billDate(value: unknown): string {
 }
 
 /**
- * Header title (`TopTitle`) and footer title (`BottomTitle`), each keeping its
- * line breaks. Under `IsEnlargeFont` the header turns bold at `enlargeSize`
- * root units; a page that ignores the switch passes none.
+ * Header title and footer title (from the settings' `TopTitle` and
+ * `BottomTitle`, or from the full-page bill's arguments), each keeping its line
+ * breaks in the page's title form; a missing title leaves its place empty.
+ * Under `IsEnlargeFont` the header turns bold at `enlargeSize` root units; a
+ * page that ignores the switch passes none.
  */
-export function titles(f: Fill, p: { enlargeSize?: number } = {}): void {
-  setLines('headtitle', splitTitle(text(f.settings.TopTitle)));
+export function titles(f: Fill, p: { enlargeSize?: number; form?: TitleForm } = {}): void {
+  setLines('headtitle', splitTitle(text(f.topTitle), p.form));
   if (f.enlarge && p.enlargeSize) setType('headtitle', { size: p.enlargeSize, bold: true });
-  setLines('bottomtitle', splitTitle(text(f.settings.BottomTitle)));
+  setLines('bottomtitle', splitTitle(text(f.bottomTitle), p.form));
 }
 
 export interface PartyParams {

@@ -40,7 +40,12 @@ export function lineText(line: Rec, position: number, pieces: LinePieces): strin
   return front + text(line.ProductName) + back;
 }
 
-/** The unit: `ProductUnitName` when set, else `UnitName` (empty when neither is). */
-export function lineUnit(line: Rec): string {
-  return text(isSet(line.ProductUnitName) ? line.ProductUnitName : line.UnitName);
+/**
+ * The unit: `ProductUnitName` when set, else `UnitName` (empty when neither is).
+ * With a `fallback` (the stock and service bills' "件"), a unit that comes out
+ * empty or as the text "null" prints the fallback.
+ */
+export function lineUnit(line: Rec, fallback?: string): string {
+  const unit = text(isSet(line.ProductUnitName) ? line.ProductUnitName : line.UnitName);
+  return fallback !== undefined && (unit === '' || unit === 'null') ? fallback : unit;
 }

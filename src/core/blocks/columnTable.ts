@@ -1,0 +1,78 @@
+// A line table described by its template: its columns (header text, share of
+// the width, alignment) and what each line puts under them, the optional rows
+// around a line, and a sum row whose cells take the header's shares. The
+// table is built as markup fragments, joined once and written once.
+import { setMarkup } from '../dom';
+import { asList, asRecord, type Rec } from '../values';
+import { row, tableBody, textCell, type Align } from './lineMarkup';
+
+export interface TableColumn {
+  /** The header text. */
+  readonly head: string;
+  /** Share of the table's width in percent, carried by the header and the sum row. */
+  readonly width: number;
+  /** Alignment of the header cell (and of the sum cell under it). */
+  readonly headAlign?: Align;
+  /** Alignment of the value cells. */
+  readonly align?: Align;
+  /** The line's value under this column; the cell stays empty without one. */
+  readonly cell?: (line: Rec, position: number) => string;
+}
+
+export interface ColumnTableParams {
+  /** The table element (`productinfo`, `pjinfo`, ...). */
+  readonly id: string;
+  /** The document's line list as it comes: a missing, null or junk list prints the header alone. */
+  readonly lines: unknown;
+  readonly columns: readonly TableColumn[];
+  /** Which lines the table holds (a parts table leaves out the products); every line when absent. */
+  readonly takes?: (line: Rec) => boolean;
+  /**
+   * A row with the line text in one left-aligned cell across every column,
+   * above the value row; without it the line has its value row alone.
+   */
+  readonly text?: (line: Rec, position: number) => string;
+  /** Rows above the text row (a barcode image), as markup from the row builders. */
+  readonly before?: (line: Rec, position: number) => string;
+  /** Rows under the value row (shelf life, serials, subtotal), as markup from the row builders. */
+  readonly after?: (line: Rec, position: number) => string;
+}
+
+/** The header row: each column's text, width and header alignment. */
+export function headerRow(columns: readonly TableColumn[]): string {
+  return row(columns.map((c) => textCell(c.head, { width: c.width, align: c.headAlign })).join(''));
+}
+
+/**
+ * Writes the header row and, for each line the table takes, in list order,
+ * with its position among them counted from 1: the rows before, the text row,
+ * the value row and the rows after. Tells how many lines it holds.
+ */
+export function columnTable(p: ColumnTableParams): number {
+  const parts = [headerRow(p.columns)];
+  let position = 0;
+  for (const entry of asList(p.lines)) {
+    const line = asRecord(entry);
+    if (p.takes && !p.takes(line)) continue;
+    position += 1;
+    if (p.before) parts.push(p.before(line, position));
+    if (p.text) parts.push(row(textCell(p.text(line, position), { span: p.columns.length, align: 'l' })));
+    parts.push(row(p.columns.map((c) => textCell(c.cell ? c.cell(line, position) : '', { align: c.align })).join('')));
+    if (p.after) parts.push(p.after(line, position));
+  }
+  setMarkup(p.id, tableBody(parts.join('')));
+  return position;
+}
+
+/**
+ * The one-row sum table under a line table: a text under each column that has
+ * one (`cells` by position; absent or undefined leaves the cell empty), every
+ * cell with its column's width and header alignment, so each total stands
+ * under its column.
+ */
+export function sumTable(id: string, columns: readonly TableColumn[], cells: readonly (string | undefined)[]): void {
+  setMarkup(id, tableBody(row(columns.map((c, i) => {
+    const value = cells[i];
+    return textCell(value === undefined ? '' : value, { width: c.width, align: c.headAlign });
+  }).join(''))));
+}
