@@ -58,6 +58,9 @@ async function main() {
       page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
       await page.goto(pathToFileURL(join(root, 'dist', `${name}.html`)).href);
       await page.evaluate((a) => window.setPrintData(...a), args);
+      // A page that picks its paper width while filling is shown at the width it picked.
+      const picked = await page.evaluate(() => ['w58', 'w80'].find((c) => document.documentElement.classList.contains(c)));
+      if (picked) await page.setViewportSize({ width: picked === 'w80' ? 560 : 360, height: 640 });
       await page.waitForLoadState('networkidle');
       const file = join(outDir, `${name}.png`);
       await page.screenshot({ path: file, fullPage: true });

@@ -33,6 +33,14 @@ export interface Fill<A extends string = string> {
 }
 
 /**
+ * The same fill with another record as its document: the blocks that read a
+ * document's keys read the body that a money bill nests under `detail`.
+ */
+export function withBill<A extends string>(f: Fill<A>, bill: Rec): Fill<A> {
+  return { ...f, bill };
+}
+
+/**
  * Reads `billDetail` or `printsetobj`. A text must parse as a JSON record; a
  * record passed as it is (a host that hands over objects) is taken too.
  * Anything else ends the call before the page is touched.

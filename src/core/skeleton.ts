@@ -28,9 +28,9 @@ export const dashedRule = (id?: string): string => `<div${id ? ` id="${id}"` : '
 /** An empty table that a block fills in one write; `cls` a class of the stylesheet. */
 export const table = (id: string, cls?: string): string => `<table id="${id}"${cls ? ` class="${cls}"` : ''}></table>`;
 
-/** Header title over the fixed document name, closed by a dashed rule. */
-export const titleBlock = (documentName: string, nameId?: string): string =>
-  page(line('headtitle', 'c'), fixedText(documentName, 'c docname', nameId), dashedRule());
+/** Header title over the fixed document name, closed by a dashed rule or, where the bill has it, the equals rule. */
+export const titleBlock = (documentName: string, nameId?: string, rule: 'dashed' | 'equals' = 'dashed'): string =>
+  page(line('headtitle', 'c'), fixedText(documentName, 'c docname', nameId), rule === 'equals' ? equalsRule() : dashedRule());
 
 /** The footer title, the last line of the page. */
 export const bottomTitle = (): string => line('bottomtitle', 'c');

@@ -19,6 +19,8 @@ export interface SettlementParams {
   fallbackKey: string;
   /** That pair prints only when the document's `AccountName` is set (sale order, sale return). */
   fallbackNeedsName: boolean;
+  /** Key of that pair's account name: `AccountName`, or the money bills' lower-case `accountname`. */
+  fallbackNameKey?: string;
   /** Label and key of the total line ("合计实收：" with `ReceAmt`, ...). */
   totalLabel: string;
   totalKey: string;
@@ -46,8 +48,11 @@ export function settlementLines(f: Fill, p: SettlementParams): void {
         const a = asRecord(entry);
         rows.push(accountRow(METHOD + text(a.AccountName), p.amountLabel + f.money(a.AccountAmt), p.form));
       }
-    } else if (!p.fallbackNeedsName || isSet(b.AccountName)) {
-      rows.push(accountRow(METHOD + text(b.AccountName), p.amountLabel + f.money(b[p.fallbackKey]), p.form));
+    } else {
+      const name = b[p.fallbackNameKey ?? 'AccountName'];
+      if (!p.fallbackNeedsName || isSet(name)) {
+        rows.push(accountRow(METHOD + text(name), p.amountLabel + f.money(b[p.fallbackKey]), p.form));
+      }
     }
     setMarkup('bottomarea3', rows.join(''));
     show('bottomarea3', true);
