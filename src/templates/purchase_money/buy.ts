@@ -2,17 +2,16 @@
 // 58 mm page stacks every item, the 80 mm page sets the number beside the date
 // and the money items two to a line, and its line table has an amount column
 // (and a tax-rate column for a taxed document) in place of the subtotal rows.
-import { billDate, headLine, partyLine, titles } from '../../core/blocks/head';
+import { headLine } from '../../core/blocks/head';
 import { settlementSlots } from '../../core/blocks/moneySkeleton';
 import { remarkLine } from '../../core/blocks/remark';
 import { settlementLines } from '../../core/blocks/settlement';
 import { totalsBlock } from '../../core/blocks/totals';
-import { rollPaperEntry } from '../../core/fill';
 import { bottomTitle, line, page, pair, titleBlock } from '../../core/skeleton';
-import { byEdition, isOnExact, NEVER, type EditionMaps, type OptionMap } from '../../core/switches';
+import { byEdition, NEVER, type EditionMaps, type OptionMap } from '../../core/switches';
 import { isSet, text } from '../../core/values';
-import { applyPaperWidth, type PaperWidth } from '../../core/width';
-import { goodsSlots, purchaseArgs, purchaseLines, purchaseStyle, taxed } from './purchase';
+import type { PaperWidth } from '../../core/width';
+import { goodsSlots, purchaseHead, purchaseLines, purchasePage, taxed, type PurchaseFill } from './purchase';
 
 /** Which print switch shows what; the numbering is the same in every edition. */
 const standard = {
@@ -36,49 +35,34 @@ function skeleton(): string {
   );
 }
 
-/** The purchase bill's page at one width. */
-export function buyPage(width: PaperWidth) {
-  return {
-    args: purchaseArgs,
-    style: purchaseStyle,
-    skeleton,
-    globals: {
-      setPrintData: rollPaperEntry({
-        args: purchaseArgs,
-        switches: isOnExact,
-        fill(f) {
-          const b = f.bill;
-          const on = f.options(byEdition(f.args.productVersion, options));
-          applyPaperWidth(width);
+/** Fills the page from top to bottom; `width` picks the line table and how each account's lines stand. */
+function fill(f: PurchaseFill, width: PaperWidth): void {
+  const b = f.bill;
+  const on = f.options(byEdition(f.args.productVersion, options));
 
-          titles(f, { form: 'breaks', enlargeSize: 2.5 });
-          partyLine(f, { id: 'suppliername', label: '供应商：', key: 'SupplierName', enlargeSize: 2.5 });
-          headLine('warehousename', on.warehouse && isSet(b.WarehouseName) ? '入库仓库：' + text(b.WarehouseName) : null);
-          headLine('operateusername', '经手人：' + text(b.BuyUserName));
-          headLine('billno', '单号：' + text(b.BuyNo));
-          headLine('busidate', '日期：' + billDate(b.BuyDate));
+  purchaseHead(f);
+  headLine('warehousename', on.warehouse && isSet(b.WarehouseName) ? '入库仓库：' + text(b.WarehouseName) : null);
 
-          purchaseLines(f, {
-            width,
-            pieces: { sequence: on.sequence, digits: on.barcodeDigits, form: on.spec, attributes: on.spec, remark: false },
-            amountTotal: f.money(b.BuyAmt),
-          });
+  purchaseLines(f, {
+    width,
+    pieces: { sequence: on.sequence, digits: on.barcodeDigits, form: on.spec, attributes: on.spec, remark: false },
+    amountTotal: f.money(b.BuyAmt),
+  });
 
-          totalsBlock(f, {
-            discount: { on: on.discount },
-            // The block also asks the document's tax flag, by the looser reading; the page's own is the exact one.
-            tax: { on: on.tax && taxed(f), label: '折后税额：', id: 'discounttaxrate' },
-            otherFee: { on: on.otherFee },
-            amountDue: { label: '应付金额：', on: true },
-            deductDeposit: { on: true },
-          });
-          settlementLines(f, {
-            on: on.settlement, amountLabel: '实付金额：', fallbackKey: 'RealPayAmt', fallbackNeedsName: false,
-            totalLabel: '合计实付：', totalKey: 'RealPayAmt', offLabel: '实付金额：', form: width === 80 ? 'pair' : 'stacked',
-          });
-          remarkLine(f, { on: on.remark, key: 'BuyRemark', id: 'buyremark' });
-        },
-      }),
-    },
-  };
+  totalsBlock(f, {
+    discount: { on: on.discount },
+    // The block also asks the document's tax flag, by the looser reading; the page's own is the exact one.
+    tax: { on: on.tax && taxed(f), label: '折后税额：', id: 'discounttaxrate' },
+    otherFee: { on: on.otherFee },
+    amountDue: { label: '应付金额：', on: true },
+    deductDeposit: { on: true },
+  });
+  settlementLines(f, {
+    on: on.settlement, amountLabel: '实付金额：', fallbackKey: 'RealPayAmt', fallbackNeedsName: false,
+    totalLabel: '合计实付：', totalKey: 'RealPayAmt', offLabel: '实付金额：', form: width === 80 ? 'pair' : 'stacked',
+  });
+  remarkLine(f, { on: on.remark, key: 'BuyRemark', id: 'buyremark' });
 }
+
+/** The purchase bill's page at one width. */
+export const buyPage = (width: PaperWidth) => purchasePage(width, skeleton, fill);

@@ -2,17 +2,19 @@
 // their page (one skeleton and one stylesheet for both widths, the width a
 // value given to the fill) and their line table, described per width.
 import { columnTable, sumTable, type TableColumn } from '../../core/blocks/columnTable';
+import { billDate, headLine, partyLine, titles } from '../../core/blocks/head';
 import { subtotalRow } from '../../core/blocks/lineRows';
 import { sumOf } from '../../core/blocks/lineSum';
 import { lineText, lineUnit, type LinePieces } from '../../core/blocks/lineText';
-import type { Fill } from '../../core/fill';
+import { rollPaperEntry, type Fill } from '../../core/fill';
 import { plainValueText } from '../../core/numbers';
 import { dashedRule, equalsRule, page, table } from '../../core/skeleton';
 import { sheet58_80 } from '../../core/styles';
 import { isOnExact, isOnOrTrue } from '../../core/switches';
-import { isSet, type Rec } from '../../core/values';
-import type { PaperWidth } from '../../core/width';
+import { isSet, text, type Rec } from '../../core/values';
+import { applyPaperWidth, type PaperWidth } from '../../core/width';
 
+/** The five positional arguments of `setPrintData`, the same on both bills. */
 export const purchaseArgs = ['billDetail', 'priceCount', 'numCount', 'printsetobj', 'productVersion'] as const;
 
 export type PurchaseFill = Fill<(typeof purchaseArgs)[number]>;
@@ -23,8 +25,45 @@ export type PurchaseFill = Fill<(typeof purchaseArgs)[number]>;
  */
 export const purchaseStyle = sheet58_80;
 
+/**
+ * A bill of the family at one width: what its page module exports. The fill
+ * reads switches as 1 or "1" only, gives the page its width's arrangement and
+ * runs the bill's blocks with that width.
+ */
+export function purchasePage(width: PaperWidth, skeleton: () => string, fill: (f: PurchaseFill, width: PaperWidth) => void) {
+  return {
+    args: purchaseArgs,
+    style: purchaseStyle,
+    skeleton,
+    globals: {
+      setPrintData: rollPaperEntry({
+        args: purchaseArgs,
+        switches: isOnExact,
+        fill(f) {
+          applyPaperWidth(width);
+          fill(f, width);
+        },
+      }),
+    },
+  };
+}
+
 /** The document's tax-rate flag: the tax-rate column and the tax-after-discount line need 1 or "1". */
 export const taxed = (f: Fill): boolean => isOnExact(f.bill.IsOpenTaxRate);
+
+/**
+ * Titles (line feeds and <br> break), then the supplier, the person in charge,
+ * the number and the date; in enlarged type the header and the bare supplier
+ * name at 2.5 root units.
+ */
+export function purchaseHead(f: Fill): void {
+  const b = f.bill;
+  titles(f, { form: 'breaks', enlargeSize: 2.5 });
+  partyLine(f, { id: 'suppliername', label: '供应商：', key: 'SupplierName', enlargeSize: 2.5 });
+  headLine('operateusername', '经手人：' + text(b.BuyUserName));
+  headLine('billno', '单号：' + text(b.BuyNo));
+  headLine('busidate', '日期：' + billDate(b.BuyDate));
+}
 
 /** What the sum row holds under a column. */
 type SumCell = 'label' | 'quantity' | 'amount';
