@@ -30,6 +30,14 @@ export function isOnExact(value: unknown): boolean {
   return value === 1 || value === '1';
 }
 
+/**
+ * A document flag that is also sent as a boolean (`IsOpenBuyDetailDiscount`):
+ * on at 1, "1", true and "true"; every other value, "1.0" and " 1" included, is off.
+ */
+export function isOnOrTrue(value: unknown): boolean {
+  return value === 1 || value === '1' || value === true || value === 'true';
+}
+
 /** On-unless-0 switch: off only when it equals 0; on when missing or null. */
 export function isOnUnless0(value: unknown): boolean {
   return !looseEquals(value, 0);

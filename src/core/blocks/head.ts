@@ -29,16 +29,19 @@ export interface PartyParams {
   key: string;
   /** Under `IsEnlargeFont`: the bare name at this size, in the body's weight; none where the page ignores the switch. */
   enlargeSize?: number;
+  /** The line's element, `clientname` when not given (`suppliername` on the purchase bills). */
+  id?: string;
 }
 
-/** The party line `clientname`: label and name, or the bare larger name in enlarged type. */
+/** The party line: label and name, or the bare larger name in enlarged type. */
 export function partyLine(f: Fill, p: PartyParams): void {
+  const id = p.id || 'clientname';
   const name = text(f.bill[p.key]);
   if (f.enlarge && p.enlargeSize) {
-    setText('clientname', name);
-    setType('clientname', { size: p.enlargeSize });
+    setText(id, name);
+    setType(id, { size: p.enlargeSize });
   } else {
-    setText('clientname', p.label + name);
+    setText(id, p.label + name);
   }
 }
 
