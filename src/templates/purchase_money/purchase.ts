@@ -7,6 +7,7 @@ import { subtotalRow } from '../../core/blocks/lineRows';
 import { sumOf } from '../../core/blocks/lineSum';
 import { lineText, lineUnit, type LinePieces } from '../../core/blocks/lineText';
 import { rollPaperEntry, type Fill } from '../../core/fill';
+import type { TitleForm } from '../../core/lines';
 import { plainValueText } from '../../core/numbers';
 import { dashedRule, equalsRule, page, table } from '../../core/skeleton';
 import { sheet58_80 } from '../../core/styles';
@@ -51,18 +52,33 @@ export function purchasePage(width: PaperWidth, skeleton: () => string, fill: (f
 /** The document's tax-rate flag: the tax-rate column and the tax-after-discount line need 1 or "1". */
 export const taxed = (f: Fill): boolean => isOnExact(f.bill.IsOpenTaxRate);
 
+/** The document keys of a bill of the family: head, and each line's price, quantity and amount. */
+export interface PurchaseKeys {
+  readonly person: string;
+  readonly number: string;
+  readonly date: string;
+  readonly price: string;
+  readonly count: string;
+  readonly amount: string;
+}
+
+/** The purchase bill's and the purchase order's keys. */
+export const BUY_KEYS: PurchaseKeys = {
+  person: 'BuyUserName', number: 'BuyNo', date: 'BuyDate', price: 'BuyPrice', count: 'BuyCount', amount: 'BuyAmt',
+};
+
 /**
- * Titles (line feeds and <br> break), then the supplier, the person in charge,
- * the number and the date; in enlarged type the header and the bare supplier
- * name at 2.5 root units.
+ * Titles (line feeds and <br> break, or in the return's form only <br>),
+ * then the supplier, the person in charge, the number and the date; in
+ * enlarged type the header and the bare supplier name at 2.5 root units.
  */
-export function purchaseHead(f: Fill): void {
+export function purchaseHead(f: Fill, keys: PurchaseKeys = BUY_KEYS, titleForm: TitleForm = 'breaks'): void {
   const b = f.bill;
-  titles(f, { form: 'breaks', enlargeSize: 2.5 });
+  titles(f, { form: titleForm, enlargeSize: 2.5 });
   partyLine(f, { id: 'suppliername', label: '供应商：', key: 'SupplierName', enlargeSize: 2.5 });
-  headLine('operateusername', '经手人：' + text(b.BuyUserName));
-  headLine('billno', '单号：' + text(b.BuyNo));
-  headLine('busidate', '日期：' + billDate(b.BuyDate));
+  headLine('operateusername', '经手人：' + text(b[keys.person]));
+  headLine('billno', '单号：' + text(b[keys.number]));
+  headLine('busidate', '日期：' + billDate(b[keys.date]));
 }
 
 /** What the sum row holds under a column. */
@@ -77,11 +93,11 @@ interface PurchaseColumn extends TableColumn {
  * the price column and prices a line at its `DiscountPrice` where it has one
  * (0 included); on 80 mm a taxed document adds "税率" before "金额".
  */
-function purchaseColumns(f: Fill, width: PaperWidth): PurchaseColumn[] {
+function purchaseColumns(f: Fill, width: PaperWidth, keys: PurchaseKeys): PurchaseColumn[] {
   const discounted = isOnOrTrue(f.bill.IsOpenBuyDetailDiscount);
   const priceHead = discounted ? '折后单价' : '单价';
-  const price = (l: Rec): string => f.money(discounted && isSet(l.DiscountPrice) ? l.DiscountPrice : l.BuyPrice);
-  const quantity = (l: Rec): string => f.quantity(l.BuyCount, l.IsDecimal);
+  const price = (l: Rec): string => f.money(discounted && isSet(l.DiscountPrice) ? l.DiscountPrice : l[keys.price]);
+  const quantity = (l: Rec): string => f.quantity(l[keys.count], l.IsDecimal);
   const unit = (l: Rec): string => lineUnit(l);
   if (width === 58) {
     return [
@@ -101,7 +117,7 @@ function purchaseColumns(f: Fill, width: PaperWidth): PurchaseColumn[] {
     { head: '数量', width: 10, headAlign: 'm', align: 'm', cell: quantity, sum: 'quantity' },
     { head: '单位', width: 10, headAlign: 'm', align: 'm', cell: unit },
     ...taxRate,
-    { head: '金额', width: 20, headAlign: 'm', align: 'm', cell: (l) => f.money(l.BuyAmt), sum: 'amount' },
+    { head: '金额', width: 20, headAlign: 'm', align: 'm', cell: (l) => f.money(l[keys.amount]), sum: 'amount' },
   ];
 }
 
@@ -110,6 +126,8 @@ export interface PurchaseLinesParams {
   readonly pieces: LinePieces;
   /** The sum row's amount total, formatted by the bill (the order rounds its own way). */
   readonly amountTotal: string;
+  /** The line keys; the purchase bill's when not given. */
+  readonly keys?: PurchaseKeys;
 }
 
 /**
@@ -118,15 +136,16 @@ export interface PurchaseLinesParams {
  * lines (always `numCount` decimals) and the bill's amount total.
  */
 export function purchaseLines(f: Fill, p: PurchaseLinesParams): void {
+  const keys = p.keys ?? BUY_KEYS;
   const lines = f.bill.BuyDetails;
-  const columns = purchaseColumns(f, p.width);
+  const columns = purchaseColumns(f, p.width, keys);
   columnTable({
     id: 'productinfo', lines, columns,
     text: (line, position) => lineText(line, position, p.pieces),
-    after: p.width === 58 ? (line) => subtotalRow(f.money(line.BuyAmt)) : undefined,
+    after: p.width === 58 ? (line) => subtotalRow(f.money(line[keys.amount])) : undefined,
   });
   const totals: Record<SumCell, string> = {
-    label: '合计', quantity: f.quantityTotal(sumOf(lines, 'BuyCount')), amount: p.amountTotal,
+    label: '合计', quantity: f.quantityTotal(sumOf(lines, keys.count)), amount: p.amountTotal,
   };
   sumTable('sumrow', columns, columns.map((c) => (c.sum ? totals[c.sum] : undefined)));
 }
