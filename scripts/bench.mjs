@@ -39,17 +39,38 @@ async function templateCall(entry) {
   return { name, args, call, document };
 }
 
-/** The document's line lists: its lists of records holding `ProductName`. */
-const lineLists = (doc) => Object.keys(doc).filter((k) =>
-  Array.isArray(doc[k]) && doc[k].some((e) => isRecord(e) && 'ProductName' in e));
+/** The key that names a line: a product line's `ProductName`, a cleared bill's number `busino`. */
+const LINE_NAMES = ['ProductName', 'busino'];
+
+/**
+ * The document's line lists, in nested records too (the cleared bills of a
+ * payment lie in `detail.cpwriteoff`): each list of records whose entries
+ * carry a line's name, with its path of keys and that name key.
+ */
+function lineLists(doc, path = []) {
+  const out = [];
+  for (const [k, v] of Object.entries(doc)) {
+    if (Array.isArray(v)) {
+      const name = LINE_NAMES.find((n) => v.some((e) => isRecord(e) && n in e));
+      if (name) out.push({ path: [...path, k], name });
+    } else if (isRecord(v)) out.push(...lineLists(v, [...path, k]));
+  }
+  return out;
+}
+
+/** The record with the value at `path` replaced, the records on the way copied. */
+const withValue = (record, [key, ...rest], value) =>
+  ({ ...record, [key]: rest.length ? withValue(record[key], rest, value) : value });
+
+const valueAt = (record, path) => path.reduce((r, k) => r[k], record);
 
 /** `n` lines cloned from the example's, each with a name of its own (and a barcode). */
-function linesOf(list, n, barcodes) {
+function linesOf(list, name, n, barcodes) {
   const example = list.filter(isRecord);
   const lines = [];
   for (let i = 0; i < n; i++) {
     const from = example[i % example.length];
-    const line = { ...from, ProductName: `${from.ProductName}-${i + 1}` };
+    const line = { ...from, [name]: `${from[name]}-${i + 1}` };
     if (barcodes) line.BarCode = String(6900000000000 + i);
     lines.push(line);
   }
@@ -59,7 +80,7 @@ function linesOf(list, n, barcodes) {
 /** The positional arguments of one fill: `list` holding `n` lines, the rest as in the example call. */
 function callOf(t, list, n, barcodes) {
   const named = { ...t.call.args };
-  const bill = { ...t.document, [list]: linesOf(t.document[list], n, barcodes) };
+  const bill = withValue(t.document, list.path, linesOf(valueAt(t.document, list.path), list.name, n, barcodes));
   if (barcodes) {
     // The barcode-image switch has another number on each template: every switch on.
     const settings = { ...(named.printsetobj || {}) };
@@ -113,6 +134,20 @@ async function fillCase(browser, name, args) {
   };
 }
 
+/** Whether the filled page prints the lines of a call: the name of one of them shows in its text. */
+async function printsLines(browser, name, args, names) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const page = await context.newPage();
+  await page.goto(pathToFileURL(join(root, 'dist', `${name}.html`)).href);
+  const printed = await page.evaluate(([a, ns]) => {
+    window.setPrintData(...a);
+    const text = document.body.textContent;
+    return ns.some((n) => text.includes(n));
+  }, [args, names]);
+  await context.close();
+  return printed;
+}
+
 async function weights() {
   const out = [];
   for (const f of (await readdir(join(root, 'dist'))).filter((f) => f.endsWith('.html')).sort()) {
@@ -152,11 +187,19 @@ async function main() {
   try {
     for (const t of templates) {
       for (const list of lineLists(t.document)) {
-        for (const barcodes of [false, true]) {
+        // A list of which the page prints no line (a payment's write-off entries, read for their total) is not measured.
+        const probe = linesOf(valueAt(t.document, list.path), list.name, 10, false).map((l) => l[list.name]);
+        if (!await printsLines(browser, t.name, callOf(t, list, 10, false), probe)) {
+          unmeasured.push(`${t.name}: no line of ${list.path.join('.')} prints`);
+          console.error(`not measured: ${unmeasured[unmeasured.length - 1]}`);
+          continue;
+        }
+        // Only product lines have barcodes.
+        for (const barcodes of list.name === 'ProductName' ? [false, true] : [false]) {
           for (const n of SIZES) {
             const r = await fillCase(browser, t.name, callOf(t, list, n, barcodes));
-            results.push({ template: t.name, list, barcodes, n, ...r });
-            process.stderr.write(`${t.name} ${list} ${barcodes ? 'barcodes' : 'plain'} ${n}: fill ${ms(r.fill)} ms, floor ${ms(r.floor)} ms\n`);
+            results.push({ template: t.name, list: list.path.join('.'), barcodes, n, ...r });
+            process.stderr.write(`${t.name} ${list.path.join('.')} ${barcodes ? 'barcodes' : 'plain'} ${n}: fill ${ms(r.fill)} ms, floor ${ms(r.floor)} ms\n`);
           }
         }
       }
@@ -197,7 +240,7 @@ async function main() {
     `Each fill is the median of ${RUNS} fills, each on a freshly loaded page, timed inside the page around`
       + ' `setPrintData` and a forced layout. The floor is measured on the same page right after: the filled'
       + ' body markup written back in one write and laid out. "plain" clones the example lines; "barcodes" gives'
-      + ' every line barcode digits and turns every print switch on.', '',
+      + ' every product line barcode digits and turns every print switch on.', '',
     '## Fill', '', fills, '', ...unmeasured.map((u) => `Not measured: ${u}.\n`),
     '## Page weight', '', 'gzip level 9.', '', weightTable, '',
     '## Bars', '', '```', ...barLines, '```', '',

@@ -12,6 +12,8 @@ export interface Mounted {
 }
 
 export function mount(mod: PageModule): Mounted {
+  // A freshly loaded page: no paper-width class left on the root by an earlier fill.
+  document.documentElement.removeAttribute('class');
   document.head.innerHTML = mod.style ? `<style>${mod.style}</style>` : '';
   document.body.innerHTML = mod.skeleton();
   const el = (id: string): HTMLElement => {

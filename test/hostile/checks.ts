@@ -2,7 +2,6 @@
 import fc from 'fast-check';
 import { splitTitle } from '../../src/core/lines';
 import type { PageModule } from '../../src/core/page';
-import { readText } from '../helpers/mount';
 import { benign, callOf, positional, type Call, type Template } from './documents';
 
 export const setPrintData = (mod: PageModule) => mod.globals.setPrintData as (...a: unknown[]) => void;
@@ -54,6 +53,16 @@ function lineProblem(tokens: string[][]): string | null {
   return wrong.length ? `line names not printed once: ${wrong.join(', ')}` : null;
 }
 
+/** The texts between the line breaks of an element. */
+function footerLines(e: Element): string[] {
+  const out = [''];
+  e.childNodes.forEach((c) => {
+    if ((c as Element).tagName === 'BR') out.push('');
+    else out[out.length - 1] += c.textContent || '';
+  });
+  return out;
+}
+
 /**
  * The footer title is the page's last line: `#bottomtitle` is a child of the
  * body with nothing after it but blank text (and, in a built page, the
@@ -72,9 +81,11 @@ function footerProblem(settings: Record<string, unknown> | null): string | null 
     if (e.style.display === 'none') return 'the footer is hidden';
   }
   if (!settings) return null;
-  const title = settings.BottomTitle;
-  const expected = typeof title === 'string' ? splitTitle(title).join('\n') : '';
-  return readText(footer) === expected ? null : `the footer reads ${JSON.stringify(readText(footer).slice(0, 80))}`;
+  const title = typeof settings.BottomTitle === 'string' ? settings.BottomTitle : '';
+  // Its lines in one of the two title forms: a line feed breaks the line, or only the tag does.
+  const shown = JSON.stringify(footerLines(footer));
+  const forms = [splitTitle(title, 'breaks'), splitTitle(title, 'tags')].map((l) => JSON.stringify(l));
+  return forms.includes(shown) ? null : `the footer reads ${shown.slice(0, 80)}`;
 }
 
 /**
