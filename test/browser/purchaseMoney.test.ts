@@ -12,7 +12,7 @@ import * as pay from '../../src/templates/purchase_money/printPay58_80';
 import * as receive from '../../src/templates/purchase_money/printReceive58_80';
 import * as store from '../../src/templates/purchase_money/printStore58_80';
 import * as writeOff from '../../src/templates/purchase_money/printWriteOff58_80';
-import { box, fill, launch, openPage } from '../helpers/chromium';
+import { box, fill, launch, openPage, pairShape, type PairShape } from '../helpers/chromium';
 import { exampleNamed } from '../helpers/fixtures';
 import { positional } from '../helpers/args';
 
@@ -48,14 +48,12 @@ describe('the example calls', () => {
   });
 });
 
-type Shape = 'halves' | 'first alone' | 'second alone' | 'stacked' | 'no room';
-
 /** The width of a whole line: the footer title's. */
 const wholeLine = async (page: Page): Promise<number> => (await box(page, '#bottomtitle'))!.width;
 
 describe('pairs', () => {
   // [page, arguments over the example's, settings over the example's, the pair, how it lies]
-  it.each<[string, Rec, Rec, [string, string], Shape]>([
+  it.each<[string, Rec, Rec, [string, string], PairShape]>([
     ['printPay58_80', { widthType: '80' }, {}, ['suppliername', 'operateusername'], 'halves'],
     ['printPay58_80', { widthType: 80 }, {}, ['billno', 'busidate'], 'halves'],
     ['printPay58_80', { widthType: '80' }, {}, ['totalwoamt', 'advanceamt'], 'halves'],
@@ -78,26 +76,7 @@ describe('pairs', () => {
     ['printBuyReturn58', {}, {}, ['otherfee', 'fareceamt'], 'stacked'],
   ])('%s with %j and settings %j: %j', async (name, named, settings, [a, b], shape) => {
     const page = await filledPage(name, call(name, named, settings));
-    const [first, second] = [await box(page, `#${a}`), await box(page, `#${b}`)];
-    const line = await box(page, `.pair:has(> #${a})`);
-    const whole = await wholeLine(page);
-    if (shape === 'no room') {
-      expect([first, second]).toEqual([null, null]);
-      expect(line === null || line.height === 0).toBe(true);
-    } else if (shape === 'halves') {
-      expect(first!.y).toBe(second!.y);
-      expect(second!.x).toBeGreaterThan(first!.x);
-      expect(first!.width).toBeCloseTo(whole / 2, 0);
-      expect(second!.width).toBeCloseTo(whole / 2, 0);
-    } else if (shape === 'stacked') {
-      expect(second!.y).toBeGreaterThanOrEqual(first!.y + first!.height - 0.5);
-      expect([first!.width, second!.width].map((x) => Math.round(x))).toEqual([Math.round(whole), Math.round(whole)]);
-    } else {
-      const [alone, hidden] = shape === 'first alone' ? [first, second] : [second, first];
-      expect(hidden).toBeNull();
-      expect(alone!.width).toBeCloseTo(whole, 0);
-      expect(line!.height).toBeCloseTo(alone!.height, 0);
-    }
+    expect(await pairShape(page, a, b, await wholeLine(page))).toBe(shape);
     await page.context().close();
   });
 

@@ -13,7 +13,7 @@ import * as order80 from '../../src/templates/sale_followup/printSaleOrder80';
 import * as return58 from '../../src/templates/sale_followup/printSaleReturn58';
 import * as return80 from '../../src/templates/sale_followup/printSaleReturn80';
 import { positional } from '../helpers/args';
-import { box, fill, launch, openPage } from '../helpers/chromium';
+import { box, fill, launch, openPage, pairShape, type PairShape } from '../helpers/chromium';
 
 const templates: Record<string, { args: readonly string[] }> = {
   printSaleReturn58: return58, printSaleReturn80: return80, printSaleOrder58: order58, printSaleOrder80: order80,
@@ -44,11 +44,9 @@ describe('the example calls', () => {
   });
 });
 
-type Shape = 'halves' | 'first alone' | 'second alone' | 'no room';
-
 describe('80 mm pairs', () => {
   // [page, settings over the example's, the pair, how it lies]; the example documents fill every item.
-  it.each<[string, Rec, [string, string], Shape]>([
+  it.each<[string, Rec, [string, string], PairShape]>([
     ['printSaleReturn80', {}, ['saletype', 'warehousename'], 'halves'],
     ['printSaleReturn80', { Field2: 0 }, ['saletype', 'warehousename'], 'first alone'],
     ['printSaleReturn80', { Field1: 0 }, ['saletype', 'warehousename'], 'second alone'],
@@ -72,24 +70,9 @@ describe('80 mm pairs', () => {
   ])('%s with %j: %j', async (name, settings, [a, b], shape) => {
     const { page } = await openPage(browser, name, { viewport: { width: 440, height: 800 } });
     await fill(page, exampleCall(name, settings));
-    const line = await box(page, `.pair:has(> #${a})`);
-    const [first, second] = [await box(page, `#${a}`), await box(page, `#${b}`)];
     // The party line stands alone on every page: the width of a whole line.
     const whole = (await box(page, '#clientname'))!.width;
-    if (shape === 'no room') {
-      expect([first, second]).toEqual([null, null]);
-      expect(line === null || line.height === 0).toBe(true);
-    } else if (shape === 'halves') {
-      expect(first!.y).toBe(second!.y);
-      expect(second!.x).toBeGreaterThan(first!.x);
-      expect(first!.width).toBeCloseTo(whole / 2, 0);
-      expect(second!.width).toBeCloseTo(whole / 2, 0);
-    } else {
-      const [alone, hidden] = shape === 'first alone' ? [first, second] : [second, first];
-      expect(hidden).toBeNull();
-      expect(alone!.width).toBeCloseTo(whole, 0);
-      expect(line!.height).toBeCloseTo(alone!.height, 0);
-    }
+    expect(await pairShape(page, a, b, whole)).toBe(shape);
     await page.context().close();
   });
 

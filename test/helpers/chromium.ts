@@ -56,3 +56,32 @@ export function box(page: Page, selector: string): Promise<{ x: number; y: numbe
     return r.width === 0 && r.height === 0 ? null : { x: r.x, y: r.y, width: r.width, height: r.height };
   }, selector);
 }
+
+/** How the two items of a pair lie on the page. */
+export type PairShape = 'halves' | 'first alone' | 'second alone' | 'stacked' | 'no room';
+
+type Box = NonNullable<Awaited<ReturnType<typeof box>>>;
+
+/** Within half a pixel. */
+const near = (a: number, b: number): boolean => Math.abs(a - b) < 0.5;
+
+/**
+ * How the items `a` and `b` of one `.pair` lie, given the width of a whole
+ * line: side by side in halves, one alone across the line (which is as high as
+ * it), one under the other each across the line, or neither taking room; a
+ * layout that is none of these is described by its boxes.
+ */
+export async function pairShape(page: Page, a: string, b: string, whole: number): Promise<PairShape | string> {
+  const line = await box(page, `.pair:has(> #${a})`);
+  const [first, second] = [await box(page, `#${a}`), await box(page, `#${b}`)];
+  const alone = (item: Box): boolean => near(item.width, whole) && line !== null && near(line.height, item.height);
+  if (!first && !second) {
+    if (line === null || line.height === 0) return 'no room';
+  } else if (first && second) {
+    const halves = first.y === second.y && second.x > first.x && near(first.width, whole / 2) && near(second.width, whole / 2);
+    if (halves) return 'halves';
+    if (second.y >= first.y + first.height - 0.5 && near(first.width, whole) && near(second.width, whole)) return 'stacked';
+  } else if (first && alone(first)) return 'first alone';
+  else if (second && alone(second)) return 'second alone';
+  return JSON.stringify({ line, first, second, whole });
+}
