@@ -109,6 +109,7 @@ export function paymentPage(k: PaymentKind) {
           const body = withBill(f, detail);
           titles(f);
           head(body, k);
+          // Each account's method and amount form a pair: side by side on 80 mm, stacked by the sheet on 58 mm.
           settlementLines(body, {
             on: on.settlement, amountLabel: k.amountLabel, fallbackKey: 'payment', fallbackNeedsName: false,
             fallbackNameKey: 'accountname', totalLabel: k.totalLabel, totalKey: 'payment', offLabel: k.totalLabel, form: 'pair',
