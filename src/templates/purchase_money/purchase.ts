@@ -22,8 +22,11 @@ export type PurchaseFill = Fill<(typeof purchaseArgs)[number]>;
 /**
  * Both widths share one stylesheet: the fill gives the root its width's class,
  * which stacks the items of a pair on 58 mm and sets them side by side on 80 mm.
+ * The 80 mm tables take a smaller type: at the body's, five or six columns of
+ * a wholesale purchase (a price of 1199.99, 1000.00 units, an amount of
+ * 123450.50) are wider than the 80 mm view, and a number never breaks.
  */
-export const purchaseStyle = sheet58_80;
+export const purchaseStyle = sheet58_80 + '.w80 #productinfo,.w80 #sumrow{font-size:1rem}';
 
 /**
  * A bill of the family at one width: what its page module exports. The fill
