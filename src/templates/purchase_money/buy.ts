@@ -24,6 +24,7 @@ const options: EditionMaps<OptionMap<keyof typeof standard>> = {
   edition3: { ...standard, warehouse: NEVER, tax: NEVER, barcodeDigits: NEVER },
 };
 
+/** The page top to bottom, one for both widths: the items of a pair share a line on 80 mm only. */
 function skeleton(): string {
   return page(
     titleBlock('进货单'),

@@ -18,6 +18,7 @@ const options = {
   tax: 1, otherFee: 2, remark: 3, spec: 4, barcodeDigits: 5, discount: 6, sequence: 7, settlement: ALWAYS,
 } as const;
 
+/** The page top to bottom, one for both widths: the items of a pair share a line on 80 mm only. */
 function skeleton(): string {
   return page(
     titleBlock('进货预订单'),
