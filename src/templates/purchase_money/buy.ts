@@ -15,7 +15,8 @@ import { goodsSlots, purchaseHead, purchaseLines, purchasePage, taxed, type Purc
 
 /** Which print switch shows what; the numbering is the same in every edition. */
 const standard = {
-  warehouse: 1, tax: 2, otherFee: 3, settlement: 4, remark: 5, spec: 6, barcodeDigits: 7, discount: 8, sequence: 9,
+  warehouse: 1, tax: 2, otherFee: 3, settlement: 4, remark: 5, form: 6, attributes: 6, barcodeDigits: 7, discount: 8,
+  sequence: 9,
 } as const;
 
 /** Edition "3" leaves out the warehouse line, the tax-after-discount line and the barcode digits. */
@@ -46,7 +47,7 @@ function fill(f: PurchaseFill, width: PaperWidth): void {
 
   purchaseLines(f, {
     width,
-    pieces: { sequence: on.sequence, digits: on.barcodeDigits, form: on.spec, attributes: on.spec, remark: false },
+    pieces: { sequence: on.sequence, digits: on.barcodeDigits, form: on.form, attributes: on.attributes, remark: false },
     amountTotal: f.money(b.BuyAmt),
   });
 

@@ -15,7 +15,7 @@ import { goodsSlots, purchaseHead, purchaseLines, purchasePage, taxed, type Purc
 
 /** Which print switch shows what, in every edition (the bill ignores the edition code). */
 const options = {
-  tax: 1, otherFee: 2, remark: 3, spec: 4, barcodeDigits: 5, discount: 6, sequence: 7, settlement: ALWAYS,
+  tax: 1, otherFee: 2, remark: 3, form: 4, attributes: 4, barcodeDigits: 5, discount: 6, sequence: 7, settlement: ALWAYS,
 } as const;
 
 /** The page top to bottom, one for both widths: the items of a pair share a line on 80 mm only. */
@@ -39,7 +39,7 @@ function fill(f: PurchaseFill, width: PaperWidth): void {
 
   purchaseLines(f, {
     width,
-    pieces: { sequence: on.sequence, digits: on.barcodeDigits, form: on.spec, attributes: on.spec, remark: false },
+    pieces: { sequence: on.sequence, digits: on.barcodeDigits, form: on.form, attributes: on.attributes, remark: false },
     // Only this total rounds by the order's rule; the line amounts above it are fixed decimals.
     amountTotal: preciseRound(b.BuyAmt, f.priceCount),
   });
