@@ -2,6 +2,7 @@
 // shop order's state in the title line, the order date, and a money area built
 // around the coupon, the payment method and the deposit.
 import { amountLine, notZero } from '../../core/blocks/amountLine';
+import { deliveryBlock, deliverySkeleton } from '../../core/blocks/delivery';
 import { billDate, headLine, partyLine, titles } from '../../core/blocks/head';
 import type { LineFormName } from '../../core/blocks/lineForms';
 import { lineTable } from '../../core/blocks/lineTable';
@@ -9,9 +10,12 @@ import { paymentTrace } from '../../core/blocks/paymentTrace';
 import { remarkLine } from '../../core/blocks/remark';
 import { storedValueLine } from '../../core/blocks/storedValue';
 import { totalsBlock } from '../../core/blocks/totals';
+import { paymentTraceSlots } from '../../core/blocks/moneySkeleton';
 import { putLine, setText } from '../../core/dom';
 import type { Fill } from '../../core/fill';
-import { looseEquals } from '../../core/switches';
+import { slots, type RollDocument, type Slot } from '../../core/rollPage';
+import { bottomTitle, lineTableSlots, titleBlock } from '../../core/skeleton';
+import { looseEquals, readOptions } from '../../core/switches';
 import { isSet, text } from '../../core/values';
 import { payWayText, takesDeposit } from './payWay';
 
@@ -84,3 +88,31 @@ export function onlineOrderMoney(f: Fill, on: OnlineOrderOptions): void {
   remarkLine(f, { on: on.remark, key: 'SaleRemark', id: 'saleremark' });
   paymentTrace(f);
 }
+
+/** The money items at each width: on 80 mm other fee and red packet, payment method and deposit share a line. */
+const money: Record<58 | 80, readonly Slot[]> = {
+  58: ['otherfee', 'redpacket', 'couponamt', 'fareceamt', 'payway', 'deposit'],
+  80: [['otherfee', 'redpacket'], 'couponamt', 'fareceamt', ['payway', 'deposit']],
+};
+
+/** The online order bill ("网店预订") at 58 mm and 80 mm. */
+export const onlineOrder: RollDocument<(typeof onlineOrderArgs)[number]> = {
+  args: onlineOrderArgs,
+  order: (w) => [
+    slots(titleBlock('网店预订', TITLE_ID)),
+    'clientname', 'warehousename', 'saletype', 'billno', 'createdate', 'busidate',
+    slots(lineTableSlots()),
+    ...money[w.mm],
+    'allstore', 'saleremark', slots(paymentTraceSlots()),
+    slots(deliverySkeleton(w.delivery)),
+    slots(bottomTitle()),
+  ],
+  fill(f, w) {
+    const on = readOptions(f.settings, onlineOrderOptions);
+    onlineOrderHead(f, on);
+    onlineOrderLines(f, on, { form: w.mm === 58 ? '58' : '80' });
+    onlineOrderMoney(f, on);
+    // The online order prints its delivery values as the document gives them: no self-pickup rule.
+    deliveryBlock(f, { on: on.delivery, selfPickup: false, form: w.delivery });
+  },
+};

@@ -9,8 +9,11 @@ import { remarkLine } from '../../core/blocks/remark';
 import { settlementLines, type AccountForm } from '../../core/blocks/settlement';
 import { storedValueLine } from '../../core/blocks/storedValue';
 import { totalsBlock } from '../../core/blocks/totals';
+import { settlementSlots } from '../../core/blocks/moneySkeleton';
 import type { Fill } from '../../core/fill';
-import { looseEquals, NEVER, unless0 } from '../../core/switches';
+import { slots, type RollDocument, type Slot } from '../../core/rollPage';
+import { bottomTitle, lineTableSlots, titleBlock } from '../../core/skeleton';
+import { looseEquals, NEVER, readOptions, unless0 } from '../../core/switches';
 import { isSet, text } from '../../core/values';
 
 export const saleReturnArgs = [
@@ -74,3 +77,40 @@ export function saleReturnMoney(f: Fill, on: SaleReturnOptions, p: { accounts: A
   storedValueLine(f);
   remarkLine(f, { on: on.remark, key: 'ReturnRemark', id: 'returnremark' });
 }
+
+/** Head and money items at each width: on 80 mm some share a line in halves. */
+const order: Record<58 | 80, { head: readonly Slot[]; money: readonly Slot[] }> = {
+  58: {
+    head: ['clientname', 'saletype', 'warehousename', 'operateusername', 'billno', 'busidate'],
+    money: ['taxrate', 'otherfee', 'fractionamt', 'fareceamt'],
+  },
+  80: {
+    head: ['clientname', ['saletype', 'warehousename'], 'operateusername', ['billno', 'busidate']],
+    money: ['taxrate', ['otherfee', 'fractionamt'], 'fareceamt'],
+  },
+};
+
+/**
+ * The sale return bill ("销售退货单") at 58 mm and 80 mm; on 80 mm an amount
+ * column (and a tax-rate column for taxed documents) and a sum row under the
+ * table's own columns.
+ */
+export const saleReturn: RollDocument<(typeof saleReturnArgs)[number]> = {
+  args: saleReturnArgs,
+  order: (w) => [
+    slots(titleBlock('销售退货单')),
+    ...order[w.mm].head, 'relatebillno',
+    slots(lineTableSlots()),
+    ...order[w.mm].money,
+    slots(settlementSlots()),
+    'alldet', 'allstore', 'returnremark',
+    slots(bottomTitle()),
+  ],
+  fill(f, w) {
+    const on = readOptions(f.settings, saleReturnOptions(f.args.productVersion));
+    saleReturnHead(f, on);
+    saleReturnLines(f, on, w.mm === 58 ? { form: '58', taxColumn: false }
+      : { form: '80', taxColumn: looseEquals(f.bill.IsOpenTaxRate, '1'), sum: 'columns' });
+    saleReturnMoney(f, on, { accounts: w.accounts });
+  },
+};
