@@ -8,7 +8,7 @@ import type { ImageFormName } from './blocks/imageSkeleton';
 import { rollPaperEntry, type Fill, type NumberStyle } from './fill';
 import type { PageModule } from './page';
 import { line, page, pair } from './skeleton';
-import { sheet58, sheet80 } from './styles';
+import { sheet58, sheet80, sheet80big } from './styles';
 import type { SwitchReading } from './switches';
 
 export interface RollWidth {
@@ -22,6 +22,8 @@ export interface RollWidth {
 
 export const ROLL_58: RollWidth = { mm: 58, sheet: sheet58, delivery: '58', accounts: 'stacked', images: '58' };
 export const ROLL_80: RollWidth = { mm: 80, sheet: sheet80, delivery: '80', accounts: 'pair', images: '80' };
+/** 80 mm in large bold type throughout: every item on its own line. */
+export const ROLL_80_BIG: RollWidth = { mm: 80, sheet: sheet80big, delivery: '80big', accounts: 'stacked', images: '80' };
 
 /**
  * One item of a page order: a slot id on a line of its own, two ids sharing a
@@ -44,8 +46,6 @@ export interface RollDocument<A extends string> {
   /** The page order at a width. */
   order(w: RollWidth): readonly Slot[];
   fill(f: Fill<A>, w: RollWidth): void;
-  /** The stylesheet in place of the width's (the enlarged-type page). */
-  readonly sheet?: string;
 }
 
 export type TemplatePage<A extends string> = PageModule & { readonly args: readonly A[] };
@@ -54,7 +54,7 @@ export type TemplatePage<A extends string> = PageModule & { readonly args: reado
 export function rollPage<A extends string>(doc: RollDocument<A>, w: RollWidth): TemplatePage<A> {
   return {
     args: doc.args,
-    style: doc.sheet || w.sheet,
+    style: w.sheet,
     skeleton: () => layout(doc.order(w)),
     globals: {
       setPrintData: rollPaperEntry({
