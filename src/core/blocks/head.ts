@@ -77,3 +77,26 @@ export function headLine(id: string, value: string | null, whenOff: 'hide' | 'ke
   if (value !== null) setText(id, value);
   show(id, true);
 }
+
+/**
+ * One row of a head: its slot, label and value, and whether it shows (a row
+ * without the flag always shows); a date row gives its value through `billDate`.
+ */
+export type HeadRow = readonly [id: string, label: string, value: string, shown?: boolean];
+
+export interface HeadParams {
+  /** Header and party size under `IsEnlargeFont`; none where the page ignores it. */
+  enlargeSize?: number;
+  /** The party line's label and document key. */
+  party: { label: string; key: string };
+  rows: readonly HeadRow[];
+  /** What a row that does not show does: hides (the default) or keeps its place. */
+  whenOff?: 'hide' | 'keepPlace';
+}
+
+/** Titles, the party line and the head rows in their order. */
+export function headBlock(f: Fill, p: HeadParams): void {
+  titles(f, { enlargeSize: p.enlargeSize });
+  partyLine(f, { ...p.party, enlargeSize: p.enlargeSize });
+  for (const [id, label, value, shown] of p.rows) headLine(id, shown === false ? null : label + value, p.whenOff);
+}

@@ -3,7 +3,7 @@
 // around the coupon, the payment method and the deposit.
 import { amountLine, notZero } from '../../core/blocks/amountLine';
 import { deliveryBlock, deliverySkeleton } from '../../core/blocks/delivery';
-import { billDate, headLine, partyLine, titles } from '../../core/blocks/head';
+import { billDate, headBlock } from '../../core/blocks/head';
 import type { LineFormName } from '../../core/blocks/lineForms';
 import { lineTable } from '../../core/blocks/lineTable';
 import { paymentTrace } from '../../core/blocks/paymentTrace';
@@ -41,16 +41,20 @@ export const TITLE_ID = 'billTitle';
  */
 export function onlineOrderHead(f: Fill, on: OnlineOrderOptions): void {
   const b = f.bill;
-  titles(f, { enlargeSize: 2.5 });
   setText(TITLE_ID, '网店预订' + (isSet(b.ShopOrderStateStr) ? `(${text(b.ShopOrderStateStr)})` : ''));
-  partyLine(f, { label: '客户：', key: 'ClientName', enlargeSize: 2.5 });
-  // Both the argument and the document's own flag mark a multi-warehouse order.
-  headLine('warehousename', on.warehouse && !looseEquals(f.args.isOpenMultipleWarehouse, 1)
-    && !looseEquals(b.IsMultiWarehouse, 1) && isSet(b.WarehouseName) ? '发货仓库：' + text(b.WarehouseName) : null);
-  headLine('saletype', '销售类型：' + text(b.BillTypeStr));
-  headLine('billno', '单号：' + text(b.SaleNo));
-  headLine('createdate', '下单日期：' + billDate(b.CreateDate));
-  headLine('busidate', '业务日期：' + billDate(b.SaleDate));
+  headBlock(f, {
+    enlargeSize: 2.5,
+    party: { label: '客户：', key: 'ClientName' },
+    rows: [
+      // Both the argument and the document's own flag mark a multi-warehouse order.
+      ['warehousename', '发货仓库：', text(b.WarehouseName), on.warehouse
+        && !looseEquals(f.args.isOpenMultipleWarehouse, 1) && !looseEquals(b.IsMultiWarehouse, 1) && isSet(b.WarehouseName)],
+      ['saletype', '销售类型：', text(b.BillTypeStr)],
+      ['billno', '单号：', text(b.SaleNo)],
+      ['createdate', '下单日期：', billDate(b.CreateDate)],
+      ['busidate', '业务日期：', billDate(b.SaleDate)],
+    ],
+  });
 }
 
 /**

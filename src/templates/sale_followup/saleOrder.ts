@@ -1,7 +1,6 @@
 // The sale order bill ("销售预订"), shared by its 58 mm and 80 mm pages: the
 // sale document's keys, the total labelled "总计金额：" and the deposit wording.
 import { deliveryBlock, deliverySkeleton } from '../../core/blocks/delivery';
-import { billDate, headLine, partyLine, titles } from '../../core/blocks/head';
 import type { LineFormName } from '../../core/blocks/lineForms';
 import { lineTable } from '../../core/blocks/lineTable';
 import { paymentTrace } from '../../core/blocks/paymentTrace';
@@ -13,8 +12,8 @@ import { paymentTraceSlots, settlementSlots } from '../../core/blocks/moneySkele
 import type { Fill } from '../../core/fill';
 import { slots, type RollDocument, type Slot } from '../../core/rollPage';
 import { bottomTitle, lineTableSlots, titleBlock } from '../../core/skeleton';
+import { followupHead } from './followupHead';
 import { looseEquals, readOptions } from '../../core/switches';
-import { text } from '../../core/values';
 
 export const saleOrderArgs = ['billDetail', 'priceCount', 'numCount', 'printsetobj', 'isShowSaleDetailDiscount'] as const;
 
@@ -28,13 +27,7 @@ export type SaleOrderOptions = Record<keyof typeof saleOrderOptions, boolean>;
 
 /** Titles, party, sales type, person in charge, number and date; no warehouse line. */
 export function saleOrderHead(f: Fill, on: SaleOrderOptions): void {
-  const b = f.bill;
-  titles(f, { enlargeSize: 2.5 });
-  partyLine(f, { label: '客户：', key: 'ClientName', enlargeSize: 2.5 });
-  headLine('billno', '单号：' + text(b.SaleNo));
-  headLine('operateusername', '经手人：' + text(b.SaleUserName));
-  headLine('busidate', '日期：' + billDate(b.SaleDate));
-  headLine('saletype', on.saleType ? '销售类型：' + text(b.BillTypeStr) : null);
+  followupHead(f, on, { number: 'SaleNo', person: 'SaleUserName', date: 'SaleDate' });
 }
 
 /** The ordered lines, priced as on the sale bill; the totals are the document's. */
