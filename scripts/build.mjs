@@ -1,14 +1,21 @@
+// @ts-check
 // Builds every page module into one self-contained dist/<name>.html:
 // markup from the module's skeleton(), its style inline, its globals bundled inline.
 import * as esbuild from 'esbuild';
 import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
-import { dirname, join, relative, resolve } from 'node:path';
+import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Every page module: src/templates/<family>/<name>.ts and src/bridge/<name>.ts. */
+/** @typedef {import('../src/core/page').PageModule & { args?: readonly string[] }} BuiltModule */
+
+/**
+ * Every page module: src/templates/<family>/<name>.ts and src/bridge/<name>.ts.
+ * @returns {Promise<string[]>}
+ */
 export async function pageEntries() {
+  /** @type {string[]} */
   const entries = [];
   const templates = join(root, 'src/templates');
   for (const family of await readdir(templates, { withFileTypes: true })) {
@@ -23,8 +30,24 @@ export async function pageEntries() {
   return entries.sort();
 }
 
-const nameOf = (file) => file.split('/').pop().replace(/\.ts$/, '');
+/** @param {string} file */
+export const nameOf = (file) => basename(file, '.ts');
 
+/** @param {string} entry */
+const nodeBundle = (entry) =>
+  pathToFileURL(join(root, '.build/node', relative(join(root, 'src'), entry).replace(/\.ts$/, '.js'))).href;
+
+/**
+ * A page module as the last build bundled it for Node (its `args`, `skeleton`, ...).
+ * @param {string} entry
+ * @returns {Promise<BuiltModule>}
+ */
+export const builtModule = (entry) => import(nodeBundle(entry));
+
+/**
+ * @param {BuiltModule} mod
+ * @param {string} script
+ */
 function html(mod, script) {
   const head = [
     '<meta charset="utf-8">',
@@ -37,6 +60,11 @@ function html(mod, script) {
   return `<!DOCTYPE html><html lang="zh-CN"><head>${head}</head><body>${mod.skeleton()}<script>${js}</script></body></html>\n`;
 }
 
+/**
+ * Builds every page; answers their names.
+ * @param {{ outDir?: string; quiet?: boolean }} [options]
+ * @returns {Promise<string[]>}
+ */
 export async function build({ outDir = join(root, 'dist'), quiet = false } = {}) {
   const entries = await pageEntries();
   const nodeDir = join(root, '.build/node');
@@ -46,10 +74,13 @@ export async function build({ outDir = join(root, 'dist'), quiet = false } = {})
     outdir: nodeDir, outbase: join(root, 'src'), logLevel: 'error',
   });
   await mkdir(outDir, { recursive: true });
+  /** @type {string[]} */
   const written = [];
   for (const file of entries) {
-    const rel = relative(join(root, 'src'), file).replace(/\.ts$/, '.js');
-    const mod = await import(pathToFileURL(join(nodeDir, rel)).href + `?t=${Date.now()}`);
+    // A fresh import: this process may have loaded the bundle of an earlier build.
+    /** @type {unknown} */
+    const bundle = await import(`${nodeBundle(file)}?t=${Date.now()}`);
+    const mod = /** @type {BuiltModule} */ (bundle);
     const importPath = './' + relative(root, file).replace(/\\/g, '/');
     const contents = [
       `import { globals${mod.load ? ', load' : ''} } from ${JSON.stringify(importPath)};`,

@@ -44,7 +44,7 @@ function installStandIn(): void {
   w.SysClientJs = bridge;
 }
 
-interface Opened { page: Page; errors: string[]; close(): Promise<void> }
+interface Opened { page: Page; errors: string[]; close: () => Promise<void> }
 
 /** `earlyImage`: the native part calls setPrintData with this image ready before the page has loaded. */
 async function openWithStandIn(browser: Browser, name: string, viewport = { width: 360, height: 800 }, earlyImage?: string): Promise<Opened> {
@@ -122,7 +122,7 @@ describe('h5, the bridge demonstration page', () => {
     return calls(opened.page);
   };
   const parsedJson = (args: unknown[]): unknown[] =>
-    args.map((a) => (typeof a === 'string' && /^[[{]/.test(a) ? JSON.parse(a) : a));
+    args.map((a) => (typeof a === 'string' && /^[[{]/.test(a) ? (JSON.parse(a) as unknown) : a));
 
   it('has no title, no stylesheet, and its buttons in page order', async () => {
     const page = opened.page;

@@ -24,7 +24,7 @@ async function filled(settings: Doc, doc: Doc = saleDoc(), named: Doc = {}): Pro
 }
 
 async function boxes(page: Page, ids: string[]): Promise<Record<string, Rect | null>> {
-  return Object.fromEntries(await Promise.all(ids.map(async (id) => [id, await box(page, `#${id}`)])));
+  return Object.fromEntries(await Promise.all(ids.map(async (id) => [id, await box(page, `#${id}`)] as const)));
 }
 
 /** The column (0, 1, 2) an item starts in, counted from the left of its row. */

@@ -31,14 +31,14 @@ describe('money area pairs', () => {
 
     const bare = await filled({ Field3: 1, Field5: 0 }, { ...saleDoc(), RedPacket: 0, DeductDeposit: 0, FractionAmt: 0, IsOpenTaxRate: 0 });
     const b = Object.fromEntries(await Promise.all(
-      ['discountrate', 'otherfee', 'line_area_1', 'fareceamt', 'deductAmt', 'sumrow'].map(async (id) => [id, await box(bare, `#${id}`)])));
+      ['discountrate', 'otherfee', 'line_area_1', 'fareceamt', 'deductAmt', 'sumrow'].map(async (id) => [id, await box(bare, `#${id}`)] as const)));
     expect(b.line_area_1).toBeNull();
     expect(b.otherfee).toBeNull();
     expect(b.deductAmt).toBeNull();
-    expect(b.discountrate.width).toBeCloseTo(b.sumrow.width, 0);
-    expect(b.fareceamt.width).toBeCloseTo(b.sumrow.width, 0);
+    expect(b.discountrate!.width).toBeCloseTo(b.sumrow!.width, 0);
+    expect(b.fareceamt!.width).toBeCloseTo(b.sumrow!.width, 0);
     // Discount line, then straight the amount due: the hidden lines between them take no room.
-    expect(b.fareceamt.y - (b.discountrate.y + b.discountrate.height)).toBeLessThan(0.5);
+    expect(b.fareceamt!.y - (b.discountrate!.y + b.discountrate!.height)).toBeLessThan(0.5);
     await bare.context().close();
   });
 });
@@ -68,11 +68,11 @@ describe('code images', () => {
       return { src: (document.getElementById(`imageurl${n}`) as HTMLImageElement).src, caption: document.getElementById(`imageShowName${n}`)!.textContent, y: r.y, x: r.x };
     }));
     const names = Object.entries(addresses);
-    const shown = slots.filter((s) => s !== null).map((s) => names.find(([, a]) => a === s!.src)![0]);
+    const shown = slots.filter((s) => s !== null).map((s) => names.find(([, a]) => a === s.src)![0]);
     expect(shown).toEqual(expected);
     expect(slots.slice(expected.length).every((s) => s === null)).toBe(true);
     const captions: Record<string, string> = { document: '扫描可查看电子单据', mall: '扫描访问小程序商城', pay: '微信收款码' };
-    expect(slots.filter((s) => s !== null).map((s) => s!.caption)).toEqual(expected.map((e) => captions[e]));
+    expect(slots.filter((s) => s !== null).map((s) => s.caption)).toEqual(expected.map((e) => captions[e]));
     if (expected.length >= 2) expect(slots[0]!.y).toBe(slots[1]!.y);
     if (expected.length === 3) expect(slots[2]!.y).toBeGreaterThan(slots[0]!.y);
     await page.context().close();

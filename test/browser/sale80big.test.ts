@@ -46,7 +46,7 @@ describe('type of the enlarged-type sale bill', () => {
     const page = await filled({ ...all, IsEnlargeFont: enlarge });
     expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('16px');
     expect(await typeOf(page, body)).toEqual(body.map((s) => [s, 2.5, '700', 1]));
-    expect(await typeOf(page, small)).toEqual(small.map((s) => [s, 1.3, '400', expect.any(Number)]));
+    expect(await typeOf(page, small)).toEqual(small.map((s) => [s, 1.3, '400', expect.any(Number) as unknown]));
     await page.context().close();
   });
 

@@ -22,7 +22,7 @@ function base(form: Family): LineTableParams {
 /** Fills a line-table page; counts are [priceCount, numCount]. */
 function render(family: Family, params: Params, bill: Rec, counts: [number, number] = [2, 2], sections = 0) {
   const m = mount(linePage(family, (f) => {
-    const p = { ...base(family), ...params, sum: { ...base(family).sum, ...params.sum } } as LineTableParams;
+    const p = { ...base(family), ...params, sum: { ...base(family).sum, ...params.sum } };
     lineTable(f, p);
   }, sections));
   m.fill(JSON.stringify(bill), counts[0], counts[1], '{}');
@@ -81,7 +81,7 @@ describe('header, number row and sum row of each form', () => {
       ['商品:l@20%', '单价×数量:r@40%', '金额:r@40%'], [':l', '12.5×2箱:r', '25:r'], ['总数3，合计180*3:r']],
   ] as const)('%s', (name, params, header, number, sum) => {
     const family = name.split(' ')[0] as Family;
-    render(family, params as Params, sale);
+    render(family, params, sale);
     const rows = rowsOf('productinfo');
     expect(rows[0]).toEqual(header);
     expect(rows.filter((r) => r.length === header.length)[1]).toEqual(number);
@@ -270,7 +270,7 @@ describe('a bill of 5,000 lines', () => {
   it('is written with one write of the table and shows every name once', () => {
     const lines = Array.from({ length: 5000 }, (_, i) => ({ ...apple, ProductName: `N${i}#`, SNList: null }));
     let proto: object | null = document.createElement('table');
-    while (proto && !Object.prototype.hasOwnProperty.call(proto, 'innerHTML')) proto = Object.getPrototypeOf(proto);
+    while (proto && !Object.prototype.hasOwnProperty.call(proto, 'innerHTML')) proto = Object.getPrototypeOf(proto) as object | null;
     const writes: string[] = [];
     const descriptor = Object.getOwnPropertyDescriptor(proto!, 'innerHTML')!;
     vi.spyOn(proto as { innerHTML: string }, 'innerHTML', 'set').mockImplementation(function (this: Element, html: string) {

@@ -59,7 +59,7 @@ describe('money area layout', () => {
     const bill = { FAReceAmt: 5, TradeTime: '2025-03-07 14:30:00', TradeNo: 'T1', AccountList: [{ AccountName: '现金', AccountAmt: 5 }] };
     const page = await filled(money110, bill, { Field6: 1, Field17: 1 });
     const [row, due, time, serial] = await Promise.all(['#bottomarea2', '#fareceamt', '#bottomarea5', '#bottomarea4'].map((s) => box(page, s)));
-    const cells = await page.$$eval('#bottomarea3 > .row3 > *', (es) => es.map((e) => e.getBoundingClientRect().toJSON()));
+    const cells = await page.$$eval('#bottomarea3 > .row3 > *', (es) => es.map((e) => e.getBoundingClientRect().toJSON() as Pick<DOMRect, 'x' | 'y' | 'width'>));
     expect(due!.x).toBeCloseTo(row!.x, 0);
     expect(due!.width).toBeCloseTo(row!.width / 3, 0);
     expect(cells.map((c) => Math.round((c.x - row!.x) / (row!.width / 3)))).toEqual([0, 1]);
@@ -70,7 +70,7 @@ describe('money area layout', () => {
 
   it('80 mm: an account line holds method and amount in halves', async () => {
     const page = await filled(money80, { AccountList: [{ AccountName: '现金', AccountAmt: 5 }] }, {});
-    const cells = await page.$$eval('#bottomarea3 > .pair > *', (es) => es.map((e) => e.getBoundingClientRect().toJSON()));
+    const cells = await page.$$eval('#bottomarea3 > .pair > *', (es) => es.map((e) => e.getBoundingClientRect().toJSON() as Pick<DOMRect, 'x' | 'y' | 'width'>));
     expect(cells).toHaveLength(2);
     expect(cells[0].y).toBe(cells[1].y);
     expect(cells[0].width).toBeCloseTo(cells[1].width, 0);

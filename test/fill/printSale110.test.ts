@@ -126,7 +126,7 @@ describe('printSale110 line table', () => {
   // [Field15, IsOpenTaxRate, columns the serial row spans]
   it.each([[1, '1', '5'], [1, 0, '4'], [0, '1', '4']])('Field15 %j, IsOpenTaxRate %j: the serial row spans %s', (wide, taxed, span) => {
     fill110({ Field28: 1, Field15: wide }, {}, { ...saleDoc(), IsOpenTaxRate: taxed });
-    const serial = [...document.querySelectorAll('#productinfo td')].find((td) => td.textContent!.startsWith('序列号：'))!;
+    const serial = [...document.querySelectorAll('#productinfo td')].find((td) => td.textContent.startsWith('序列号：'))!;
     expect(serial.getAttribute('colspan')).toBe(span);
   });
 

@@ -84,7 +84,7 @@ describe('printSale80_big option map under each edition code', () => {
 
   it('serial rows follow Field28 and span the three columns', () => {
     fillBig({ Field28: 1, Field15: 1 });
-    const serial = [...document.querySelectorAll('#productinfo td')].find((td) => td.textContent!.startsWith('序列号：'))!;
+    const serial = [...document.querySelectorAll('#productinfo td')].find((td) => td.textContent.startsWith('序列号：'))!;
     expect(serial.textContent).toBe('序列号：PB2025030001');
     expect(serial.getAttribute('colspan')).toBe('3');
     fillBig({ Field28: 0 });

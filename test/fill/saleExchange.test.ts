@@ -1,6 +1,4 @@
 // @vitest-environment happy-dom
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { PageModule } from '../../src/core/page';
 import type { Rec } from '../../src/core/values';
@@ -8,6 +6,7 @@ import { exchangeArgs } from '../../src/templates/sale_followup/exchangeArgs';
 import * as exchange58 from '../../src/templates/sale_followup/printSaleExchange58';
 import * as exchange80 from '../../src/templates/sale_followup/printSaleExchange80';
 import { positional, type Named } from '../helpers/args';
+import { exampleNamed } from '../helpers/fixtures';
 import { mount, type Mounted } from '../helpers/mount';
 import { cellNote, tableRows } from '../helpers/cells';
 
@@ -307,11 +306,8 @@ describe('head and money area', () => {
 });
 
 describe('the example documents', () => {
-  const fixture = (name: string) => JSON.parse(readFileSync(resolve(__dirname, '../../fixtures', `${name}.json`), 'utf8'));
-
   it.each([['58'], ['80']] as const)('printSaleExchange%s fills the whole bill from its example call', (width) => {
-    const call = fixture(`printSaleExchange${width}`);
-    const m = fillPage(width, { ...call.args, billDetail: fixture(call.document) });
+    const m = fillPage(width, exampleNamed(`printSaleExchange${width}`));
     expect([1, 2, 3, 4].map((n) => m.shown(`productinfo${n}`))).toEqual([true, true, true, true]);
     expect(document.querySelectorAll('svg.barcode path').length).toBe(5);
     expect(m.text('allamt')).toBe('合计：70.00');

@@ -1,29 +1,11 @@
-// Debian's chromium, driven by playwright-core: found on PATH or in the CHROMIUM setting.
-import { execFileSync } from 'node:child_process';
+// Debian's chromium, driven by playwright-core (found as scripts/chromium.mjs finds it for the preview).
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { launchChromium } from '../../scripts/chromium.mjs';
 
-export function chromiumPath(): string {
-  const set = process.env.CHROMIUM;
-  if (set) return set;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch { /* try the next name */ }
-  }
-  throw new Error('chromium not found: install Debian\'s chromium or set CHROMIUM');
-}
-
-export function launch(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-      '--disable-component-update', '--disable-sync', '--font-render-hinting=none'],
-  });
-}
+export const launch = (): Promise<Browser> => launchChromium();
 
 export const distFile = (name: string): string => resolve(__dirname, '../../dist', `${name}.html`);
 
@@ -50,7 +32,7 @@ export function fill(page: Page, args: unknown[]): Promise<void> {
 /** The layout box of an element, or null when it takes no room. */
 export function box(page: Page, selector: string): Promise<{ x: number; y: number; width: number; height: number } | null> {
   return page.evaluate((s) => {
-    const el = document.querySelector(s) as HTMLElement | null;
+    const el = document.querySelector<HTMLElement>(s);
     if (!el) return null;
     const r = el.getBoundingClientRect();
     return r.width === 0 && r.height === 0 ? null : { x: r.x, y: r.y, width: r.width, height: r.height };

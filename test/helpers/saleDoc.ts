@@ -1,10 +1,9 @@
 // The example sale document of fixtures/, and variations of it for fill tests.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { fixture } from './fixtures';
 
 type Doc = Record<string, unknown>;
 
-export const saleDoc = (): Doc => JSON.parse(readFileSync(resolve(__dirname, '../../fixtures/sale.json'), 'utf8')) as Doc;
+export const saleDoc = (): Doc => fixture('sale');
 
 /** Only the keys that the sale bills read, nested records included. */
 export const saleKeys = [

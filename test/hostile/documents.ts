@@ -2,6 +2,7 @@
 // document, every value of it (and of its lines and nested entries) hostile,
 // junk or missing; the print settings and the template's other arguments too.
 import fc from 'fast-check';
+import { positional as inOrder } from '../../scripts/examples.mjs';
 import { splitTitle } from '../../src/core/lines';
 import { hostileStrings } from './strings';
 
@@ -223,8 +224,7 @@ export function callOf(t: Template): fc.Arbitrary<Call> {
 
 /** The positional arguments, the two records as JSON text; trailing left-off ones are left off. */
 export function positional(t: Template, c: Pick<Call, 'bill' | 'settings' | 'named'>): unknown[] {
-  const out = t.args.map((a) => (a === 'billDetail' ? JSON.stringify(c.bill)
-    : a === 'printsetobj' ? JSON.stringify(c.settings) : c.named[a]));
+  const out = inOrder(t.args, { ...c.named, billDetail: c.bill, printsetobj: c.settings });
   while (out.length && out[out.length - 1] === undefined) out.pop();
   return out;
 }

@@ -8,10 +8,10 @@
 //   HOSTILE_SEED=<n>   replays a failure (fast-check prints the seed and path)
 //   HOSTILE_RUNS=<n>   documents per template (default 2000)
 import fc from 'fast-check';
-import { readFileSync } from 'node:fs';
-import { basename, resolve } from 'node:path';
+import { basename } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { PageModule } from '../../src/core/page';
+import { fixture } from '../helpers/fixtures';
 import { hostileProperty, setPrintData } from './checks';
 import { keysOf, type Template } from './documents';
 
@@ -27,9 +27,6 @@ const modules = import.meta.glob('../../src/templates/*/print*.ts', { eager: tru
 
 const SEED = process.env.HOSTILE_SEED ? Number(process.env.HOSTILE_SEED) : 20250307;
 const RUNS = Number(process.env.HOSTILE_RUNS) || 2000;
-
-const fixture = (name: string): Record<string, unknown> =>
-  JSON.parse(readFileSync(resolve(__dirname, '../../fixtures', `${name}.json`), 'utf8'));
 
 /** The template's arguments and, from its example call, the shape of its document. */
 function templateOf(name: string, mod: TemplateModule): Template {
