@@ -154,8 +154,10 @@ async function fillCase(browser, name, args) {
     if (errors.length) throw new Error(`${name}: ${errors.join('; ')}`);
   }
   return {
-    fill: median(runs.map((x) => x.fill)), floor: median(runs.map((x) => x.floor)),
-    markup: runs[0].markup, rows: runs[0].rows,
+    fill: median(runs.map((x) => x.fill)),
+    floor: median(runs.map((x) => x.floor)),
+    markup: runs[0].markup,
+    rows: runs[0].rows,
   };
 }
 
@@ -174,10 +176,12 @@ const ms = (v) => v.toFixed(v < 10 ? 2 : 1);
  * @param {string[]} head
  * @param {(string | number)[][]} rows
  */
-const table = (head, rows) => [
-  `| ${head.join(' | ')} |`, `|${head.map((_, i) => (i === 0 ? '---' : '---:')).join('|')}|`,
-  ...rows.map((r) => `| ${r.join(' | ')} |`),
-].join('\n');
+const table = (head, rows) =>
+  [
+    `| ${head.join(' | ')} |`,
+    `|${head.map((_, i) => (i === 0 ? '---' : '---:')).join('|')}|`,
+    ...rows.map((r) => `| ${r.join(' | ')} |`),
+  ].join('\n');
 
 async function main() {
   // Other work on the machine slows the fills more than their floors (the fill's script runs cold).
@@ -206,7 +210,9 @@ async function main() {
           for (const n of SIZES) {
             const r = await fillCase(browser, t.name, callOf(t, list, n, barcodes));
             results.push({ template: t.name, list, barcodes, n, ...r });
-            process.stderr.write(`${t.name} ${list} ${barcodes ? 'barcodes' : 'plain'} ${n}: fill ${ms(r.fill)} ms, floor ${ms(r.floor)} ms\n`);
+            process.stderr.write(
+              `${t.name} ${list} ${barcodes ? 'barcodes' : 'plain'} ${n}: fill ${ms(r.fill)} ms, floor ${ms(r.floor)} ms\n`,
+            );
           }
         }
       }
@@ -217,50 +223,105 @@ async function main() {
 
   const bars = [];
   const fills = table(
-    ['template', 'lines of', 'variant', 'lines', 'fill ms', 'floor ms', 'fill / floor', 'µs per line', 'rows', 'markup KB'],
-    results.map((r) => [r.template, r.list, r.barcodes ? 'barcodes' : 'plain', r.n.toLocaleString('en'), ms(r.fill), ms(r.floor),
-      (r.fill / r.floor).toFixed(2), (1000 * r.fill / r.n).toFixed(1), r.rows, (r.markup / 1024).toFixed(0)]),
+    [
+      'template',
+      'lines of',
+      'variant',
+      'lines',
+      'fill ms',
+      'floor ms',
+      'fill / floor',
+      'µs per line',
+      'rows',
+      'markup KB',
+    ],
+    results.map((r) => [
+      r.template,
+      r.list,
+      r.barcodes ? 'barcodes' : 'plain',
+      r.n.toLocaleString('en'),
+      ms(r.fill),
+      ms(r.floor),
+      (r.fill / r.floor).toFixed(2),
+      ((1000 * r.fill) / r.n).toFixed(1),
+      r.rows,
+      (r.markup / 1024).toFixed(0),
+    ]),
   );
   for (const r of results.filter((x) => x.n === 1000)) {
     const ratio = r.fill / r.floor;
-    bars.push({ pass: ratio <= BARS.floorRatio,
-      text: `${r.template} ${r.list} ${r.barcodes ? 'barcodes' : 'plain'}: 1,000-line fill ${ms(r.fill)} ms = ${ratio.toFixed(2)} × floor ${ms(r.floor)} ms (bar ${BARS.floorRatio})` });
-    const big = results.find((x) => x.template === r.template && x.list === r.list && x.barcodes === r.barcodes && x.n === 5000);
+    bars.push({
+      pass: ratio <= BARS.floorRatio,
+      text: `${r.template} ${r.list} ${r.barcodes ? 'barcodes' : 'plain'}: 1,000-line fill ${ms(r.fill)} ms = ${ratio.toFixed(2)} × floor ${ms(r.floor)} ms (bar ${BARS.floorRatio})`,
+    });
+    const big = results.find(
+      (x) => x.template === r.template && x.list === r.list && x.barcodes === r.barcodes && x.n === 5000,
+    );
     if (!big) continue;
     const growth = big.fill / r.fill;
-    bars.push({ pass: growth <= BARS.growth,
-      text: `${r.template} ${r.list} ${r.barcodes ? 'barcodes' : 'plain'}: 5,000-line fill ${ms(big.fill)} ms = ${growth.toFixed(2)} × 1,000-line fill (bar ${BARS.growth})` });
+    bars.push({
+      pass: growth <= BARS.growth,
+      text: `${r.template} ${r.list} ${r.barcodes ? 'barcodes' : 'plain'}: 5,000-line fill ${ms(big.fill)} ms = ${growth.toFixed(2)} × 1,000-line fill (bar ${BARS.growth})`,
+    });
   }
   const weighed = await weights();
   for (const w of weighed) {
-    bars.push({ pass: w.gzip <= BARS.gzipBytes, text: `${w.page}: ${w.gzip.toLocaleString('en')} bytes gzipped (bar ${BARS.gzipBytes.toLocaleString('en')})` });
+    bars.push({
+      pass: w.gzip <= BARS.gzipBytes,
+      text: `${w.page}: ${w.gzip.toLocaleString('en')} bytes gzipped (bar ${BARS.gzipBytes.toLocaleString('en')})`,
+    });
   }
-  const weightTable = table(['page', 'bytes', 'gzipped bytes', 'gzipped KB'],
-    weighed.map((w) => [w.page, w.raw.toLocaleString('en'), w.gzip.toLocaleString('en'), (w.gzip / 1024).toFixed(1)]));
+  const weightTable = table(
+    ['page', 'bytes', 'gzipped bytes', 'gzipped KB'],
+    weighed.map((w) => [w.page, w.raw.toLocaleString('en'), w.gzip.toLocaleString('en'), (w.gzip / 1024).toFixed(1)]),
+  );
 
   const cpus = os.cpus();
-  const machine = `${cpus[0].model}, ${cpus.length} cores, ${(os.totalmem() / 2 ** 30).toFixed(1)} GiB memory; `
-    + `${os.type()} ${os.release()}; Chromium ${version} (headless); Node ${process.version}; load average ${load.toFixed(1)} at the start`;
+  const machine =
+    `${cpus[0].model}, ${cpus.length} cores, ${(os.totalmem() / 2 ** 30).toFixed(1)} GiB memory; ` +
+    `${os.type()} ${os.release()}; Chromium ${version} (headless); Node ${process.version}; load average ${load.toFixed(1)} at the start`;
   const barLines = bars.map((b) => `${b.pass ? 'PASS' : 'FAIL'}  ${b.text}`);
   const report = [
-    '# Fill speed and page weight', '',
-    `Figures of one run of \`npm run bench\` on ${new Date().toISOString().slice(0, 10)}: ${machine}.`, '',
-    `Each fill is the median of ${RUNS} fills, each on a freshly loaded page, timed inside the page around`
-      + ' `setPrintData` and a forced layout. The floor is measured on the same page right after: the filled'
-      + ' body markup written back in one write and laid out. "plain" clones the example lines; "barcodes" gives'
-      + ' every line barcode digits and turns every print switch on.', '',
-    '## Fill', '', fills, '', ...unmeasured.map((u) => `Not measured: ${u}.\n`),
-    '## Page weight', '', 'gzip level 9.', '', weightTable, '',
-    '## Bars', '', '```', ...barLines, '```', '',
+    '# Fill speed and page weight',
+    '',
+    `Figures of one run of \`npm run bench\` on ${new Date().toISOString().slice(0, 10)}: ${machine}.`,
+    '',
+    `Each fill is the median of ${RUNS} fills, each on a freshly loaded page, timed inside the page around` +
+      ' `setPrintData` and a forced layout. The floor is measured on the same page right after: the filled' +
+      ' body markup written back in one write and laid out. "plain" clones the example lines; "barcodes" gives' +
+      ' every line barcode digits and turns every print switch on.',
+    '',
+    '## Fill',
+    '',
+    fills,
+    '',
+    ...unmeasured.map((u) => `Not measured: ${u}.\n`),
+    '## Page weight',
+    '',
+    'gzip level 9.',
+    '',
+    weightTable,
+    '',
+    '## Bars',
+    '',
+    '```',
+    ...barLines,
+    '```',
+    '',
   ].join('\n');
   if (!ONLY) {
     await mkdir(join(root, 'bench'), { recursive: true });
     await writeFile(join(root, 'bench/results.md'), report);
   }
-  console.log(`${machine}\n\n${fills}\n\n${weightTable}\n\n${barLines.join('\n')}${ONLY ? '' : '\n\nwritten to bench/results.md'}`);
+  console.log(
+    `${machine}\n\n${fills}\n\n${weightTable}\n\n${barLines.join('\n')}${ONLY ? '' : '\n\nwritten to bench/results.md'}`,
+  );
   if (bars.some((b) => !b.pass)) process.exit(1);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  main().catch((e) => { console.error(e); process.exit(1); });
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
 }

@@ -70,8 +70,13 @@ export async function build({ outDir = join(root, 'dist'), quiet = false } = {})
   const nodeDir = join(root, '.build/node');
   await rm(nodeDir, { recursive: true, force: true });
   await esbuild.build({
-    entryPoints: entries, bundle: true, platform: 'node', format: 'esm',
-    outdir: nodeDir, outbase: join(root, 'src'), logLevel: 'error',
+    entryPoints: entries,
+    bundle: true,
+    platform: 'node',
+    format: 'esm',
+    outdir: nodeDir,
+    outbase: join(root, 'src'),
+    logLevel: 'error',
   });
   await mkdir(outDir, { recursive: true });
   /** @type {string[]} */
@@ -89,17 +94,26 @@ export async function build({ outDir = join(root, 'dist'), quiet = false } = {})
     ].join('\n');
     const out = await esbuild.build({
       stdin: { contents, resolveDir: root, sourcefile: 'entry.js', loader: 'js' },
-      bundle: true, format: 'iife', target: 'es2017', minify: true, write: false,
-      legalComments: 'none', logLevel: 'error',
+      bundle: true,
+      format: 'iife',
+      target: 'es2017',
+      minify: true,
+      write: false,
+      legalComments: 'none',
+      logLevel: 'error',
     });
     const name = nameOf(file);
     await writeFile(join(outDir, `${name}.html`), html(mod, out.outputFiles[0].text));
     written.push(name);
   }
-  if (!quiet) console.log(`built ${written.length} pages into ${relative(root, outDir) || '.'}/: ${written.join(', ')}`);
+  if (!quiet)
+    console.log(`built ${written.length} pages into ${relative(root, outDir) || '.'}/: ${written.join(', ')}`);
   return written;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  build().catch((e) => { console.error(e); process.exit(1); });
+  build().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
 }

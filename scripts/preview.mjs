@@ -129,7 +129,9 @@ async function main() {
       written.push(name);
     }
     const image = written.includes(PRINT_IMAGE) ? PRINT_IMAGE : written[0];
-    const imageUrl = image ? `data:image/png;base64,${(await readFile(join(outDir, `${image}.png`))).toString('base64')}` : '';
+    const imageUrl = image
+      ? `data:image/png;base64,${(await readFile(join(outDir, `${image}.png`))).toString('base64')}`
+      : '';
     for (const name of bridges) {
       const errors = await picture(browser, name, async (page, context) => {
         await context.addInitScript(installStandIn, imageUrl);

@@ -49,7 +49,9 @@ export function plan(m) {
       ? `install ${missing.length > 1 ? 'them' : 'it'} with this system's package manager`
       : `run "apt-get install ${missing.join(' ')}" as root`;
     const setting = m.chromium ? '' : ', or set CHROMIUM=/path/to/chromium to use a Chromium installed elsewhere';
-    return { stop: `setup: cannot install ${missing.join(' and ')} (${why}): ${how}${setting}, then run npm run setup again` };
+    return {
+      stop: `setup: cannot install ${missing.join(' and ')} (${why}): ${how}${setting}, then run npm run setup again`,
+    };
   }
   // sudo passes no environment of its own: the setting goes through env.
   const apt = [...as, 'env', 'DEBIAN_FRONTEND=noninteractive', 'apt-get'];

@@ -15,8 +15,12 @@ import { box, fill, launch, openPage } from '../helpers/chromium';
 import { exampleNamed } from '../helpers/fixtures';
 
 const templates: Record<string, { args: readonly string[] }> = {
-  printSaleReturn58: return58, printSaleReturn80: return80, printSaleOrder58: order58, printSaleOrder80: order80,
-  printOnlineOrder58: online58, printOnlineOrder80: online80,
+  printSaleReturn58: return58,
+  printSaleReturn80: return80,
+  printSaleOrder58: order58,
+  printSaleOrder80: order80,
+  printOnlineOrder58: online58,
+  printOnlineOrder80: online80,
 };
 
 /** The template's example call, its settings changed by `settings` (a null value drops the key). */
@@ -28,8 +32,12 @@ function exampleCall(name: string, settings: Rec = {}): unknown[] {
 }
 
 let browser: Browser;
-beforeAll(async () => { browser = await launch(); });
-afterAll(async () => { await browser?.close(); });
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
 
 describe('the example calls', () => {
   it.each(Object.keys(templates))('%s fills without a console error', async (name) => {
@@ -90,10 +98,12 @@ describe('80 mm pairs', () => {
     await page.context().close();
   });
 
-  it('sale return 80 mm: each account\'s method and amount share a line in halves', async () => {
+  it("sale return 80 mm: each account's method and amount share a line in halves", async () => {
     const { page } = await openPage(browser, 'printSaleReturn80', { viewport: { width: 440, height: 800 } });
     await fill(page, exampleCall('printSaleReturn80'));
-    const cells = await page.$$eval('#bottomarea3 > .pair > *', (es) => es.map((e) => e.getBoundingClientRect().toJSON() as Pick<DOMRect, 'x' | 'y' | 'width'>));
+    const cells = await page.$$eval('#bottomarea3 > .pair > *', (es) =>
+      es.map((e) => e.getBoundingClientRect().toJSON() as Pick<DOMRect, 'x' | 'y' | 'width'>),
+    );
     expect(cells).toHaveLength(4);
     expect(cells[0].y).toBe(cells[1].y);
     expect(cells[2].y).toBeGreaterThan(cells[0].y);

@@ -25,8 +25,13 @@ const templates = Object.entries(modules)
 
 describe('filled example bills', () => {
   // The print-time lines read the clock.
-  beforeAll(() => { vi.useFakeTimers({ toFake: ['Date'] }); vi.setSystemTime(new Date(2025, 2, 7, 15, 4, 5)); });
-  afterAll(() => { vi.useRealTimers(); });
+  beforeAll(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 2, 7, 15, 4, 5));
+  });
+  afterAll(() => {
+    vi.useRealTimers();
+  });
 
   it.each(templates)('%s prints as recorded', async (name, mod) => {
     const page = mount(mod);

@@ -9,16 +9,25 @@ export const launch = (): Promise<Browser> => launchChromium();
 
 export const distFile = (name: string): string => resolve(__dirname, '../../dist', `${name}.html`);
 
-export interface OpenedPage { page: Page; errors: string[] }
+export interface OpenedPage {
+  page: Page;
+  errors: string[];
+}
 
 /** Opens dist/<name>.html in a fresh context; console errors and page errors are collected. */
-export async function openPage(browser: Browser, name: string, options: BrowserContextOptions = {}): Promise<OpenedPage> {
+export async function openPage(
+  browser: Browser,
+  name: string,
+  options: BrowserContextOptions = {},
+): Promise<OpenedPage> {
   const file = distFile(name);
   if (!existsSync(file)) throw new Error(`${file} is not built`);
   const context = await browser.newContext({ viewport: { width: 360, height: 800 }, ...options });
   const page = await context.newPage();
   const errors: string[] = [];
-  page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(pathToFileURL(file).href);
   return { page, errors };
@@ -26,11 +35,16 @@ export async function openPage(browser: Browser, name: string, options: BrowserC
 
 /** Calls the page's setPrintData with positional arguments. */
 export function fill(page: Page, args: unknown[]): Promise<void> {
-  return page.evaluate((a) => { (window as unknown as { setPrintData: (...x: unknown[]) => void }).setPrintData(...a); }, args);
+  return page.evaluate((a) => {
+    (window as unknown as { setPrintData: (...x: unknown[]) => void }).setPrintData(...a);
+  }, args);
 }
 
 /** The layout box of an element, or null when it takes no room. */
-export function box(page: Page, selector: string): Promise<{ x: number; y: number; width: number; height: number } | null> {
+export function box(
+  page: Page,
+  selector: string,
+): Promise<{ x: number; y: number; width: number; height: number } | null> {
   return page.evaluate((s) => {
     const el = document.querySelector<HTMLElement>(s);
     if (!el) return null;

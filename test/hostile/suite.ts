@@ -37,7 +37,8 @@ function templateOf(name: string, mod: TemplateModule): Template {
 /** Texts and values that are not a JSON record, for either record argument. */
 const notRecords: unknown[] = [undefined, null, '', 'not json', '{"SaleNo":1', '[]', '"text"', 'null', 7];
 
-const templates = Object.entries(modules).map(([file, mod]) => [basename(file, '.ts'), mod] as const)
+const templates = Object.entries(modules)
+  .map(([file, mod]) => [basename(file, '.ts'), mod] as const)
   .sort((a, b) => (a[0] < b[0] ? -1 : 1));
 
 /**
@@ -47,7 +48,10 @@ const templates = Object.entries(modules).map(([file, mod]) => [basename(file, '
  */
 export function hostileSuite(shard: number, of: number): void {
   describe('hostile documents', () => {
-    if (shard === 0) it('finds the templates', () => { expect(templates.length).toBeGreaterThan(0); });
+    if (shard === 0)
+      it('finds the templates', () => {
+        expect(templates.length).toBeGreaterThan(0);
+      });
 
     describe.each(templates.filter((_, i) => i % of === shard))('%s', (name, mod) => {
       // A template without an example call would escape this test: that fails here, by name.
@@ -55,7 +59,9 @@ export function hostileSuite(shard: number, of: number): void {
       try {
         t = templateOf(name, mod);
       } catch (e) {
-        it('has an example call in fixtures/', () => { throw e; });
+        it('has an example call in fixtures/', () => {
+          throw e;
+        });
         return;
       }
       const skeleton = mod.skeleton();
@@ -72,9 +78,15 @@ export function hostileSuite(shard: number, of: number): void {
         (arg, bad) => {
           document.body.innerHTML = skeleton;
           const before = document.body.innerHTML;
-          const call = t.args.map((a) => (a === arg ? bad : a === 'billDetail' || a === 'printsetobj' ? '{}' : undefined));
+          const call = t.args.map((a) =>
+            a === arg ? bad : a === 'billDetail' || a === 'printsetobj' ? '{}' : undefined,
+          );
           let thrown: unknown;
-          try { setPrintData(mod)(...call); } catch (e) { thrown = e; }
+          try {
+            setPrintData(mod)(...call);
+          } catch (e) {
+            thrown = e;
+          }
           expect(thrown).toBeInstanceOf(Error);
           expect((thrown as Error).message).toContain(arg);
           expect(document.body.innerHTML).toBe(before);
