@@ -78,7 +78,8 @@ async function openWithStandIn(
     if (m.type() === 'error') errors.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(String(e)));
-  await page.clock.install({ time: T0 });
+  // The installed clock runs until paused, and pausing cannot go back: it starts a minute early.
+  await page.clock.install({ time: T0 - 60_000 });
   await page.clock.pauseAt(T0);
   await page.goto(pathToFileURL(distFile(name)).href);
   return { page, errors, close: () => context.close() };
