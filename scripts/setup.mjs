@@ -53,7 +53,7 @@ export function plan(m) {
       stop: `setup: cannot install ${missing.join(' and ')} (${why}): ${how}${setting}, then run npm run setup again`,
     };
   }
-  // sudo passes no environment of its own: the setting goes through env.
+  // sudo drops the caller's environment: the setting goes through env.
   const apt = [...as, 'env', 'DEBIAN_FRONTEND=noninteractive', 'apt-get'];
   return { commands: [[...apt, 'update', '-qq'], [...apt, 'install', '-y', '-qq', ...missing], ...NPM_STEPS] };
 }
