@@ -20,8 +20,10 @@ function fill(mod: PageModule, skeleton: string, t: Template, c: Call): void {
  * <br> or <td> included (a set of allowed tags would let those pass).
  */
 const structure = (): string[] =>
-  Array.from(document.body.querySelectorAll('*'),
-    (e) => `${e.tagName.toLowerCase()}[${e.getAttributeNames().sort().join(' ')}]`).sort();
+  Array.from(
+    document.body.querySelectorAll('*'),
+    (e) => `${e.tagName.toLowerCase()}[${e.getAttributeNames().sort().join(' ')}]`,
+  ).sort();
 
 function difference(a: string[], b: string[]): string[] {
   const left = new Map<string, number>();
@@ -93,15 +95,17 @@ export function hostileProperty(mod: PageModule, t: Template): fc.IAsyncProperty
     await new Promise((done) => setImmediate(done));
     fill(mod, skeleton, t, c);
     const made = structure();
-    const problem = scriptProblem(made) || lineProblem(c.tokens)
-      || (footer ? footerProblem(settings ? c.settings : null) : null);
+    const problem =
+      scriptProblem(made) || lineProblem(c.tokens) || (footer ? footerProblem(settings ? c.settings : null) : null);
     if (problem) throw new Error(problem);
     fill(mod, skeleton, t, benign(c));
     const expected = structure();
     const extra = difference(made, expected);
     const lost = difference(expected, made);
     if (extra.length || lost.length) {
-      throw new Error(`structure differs from the defanged fill: made ${extra.join(' ') || '-'}; lost ${lost.join(' ') || '-'}`);
+      throw new Error(
+        `structure differs from the defanged fill: made ${extra.join(' ') || '-'}; lost ${lost.join(' ') || '-'}`,
+      );
     }
   });
 }
