@@ -2,12 +2,12 @@
 // `printWidth` picks the arrangement while filling. Three columns, shelf-life
 // and serial rows under the lines, settlement, freight and remark, and the
 // delivery block with its three cases.
-import { bottomTitle, line, page } from '../../core/skeleton';
 import { deliverySkeleton } from '../../core/blocks/delivery';
-import { shelfLifeRows, serialNumberRow } from '../../core/blocks/lineRows';
+import { serialNumberRow, shelfLifeRows } from '../../core/blocks/lineRows';
 import { remarkLine } from '../../core/blocks/remark';
 import { putLine, show } from '../../core/dom';
 import { rollPaperEntry } from '../../core/fill';
+import { bottomTitle, line, page } from '../../core/skeleton';
 import { isOnExact } from '../../core/switches';
 import { stockOutDelivery, stockOutHead, stockOutHeadSlots, stockOutStyle } from './stockOut';
 import { accountText, areaSlot, goodsColumn, productAreaSlots, quantityColumn, stockLines, unitColumn } from './stockParts';
