@@ -75,8 +75,11 @@ function footerProblem(settings: Record<string, unknown> | null): string | null 
   }
   if (!settings) return null;
   const title = settings.BottomTitle;
+  // A page of the title form without rework keeps a bare line feed as white space
+  // in its text: read either way, the footer has the title's lines.
+  const lines = (t: string): string => t.replace(/\r\n?/g, '\n');
   const expected = typeof title === 'string' ? splitTitle(title).join('\n') : '';
-  return readText(footer) === expected ? null : `the footer reads ${JSON.stringify(readText(footer).slice(0, 80))}`;
+  return lines(readText(footer)) === expected ? null : `the footer reads ${JSON.stringify(readText(footer).slice(0, 80))}`;
 }
 
 /**

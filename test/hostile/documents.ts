@@ -297,7 +297,9 @@ export function benign(c: Call): Call {
   const settings = defangDeep(c.settings) as Rec;
   for (const k of ['TopTitle', 'BottomTitle']) {
     const v = c.settings[k];
-    if (typeof v === 'string') settings[k] = splitTitle(v).map(defang).join('\n');
+    // The pieces between line-break tags defanged, the tags kept: a page of either
+    // title form breaks there, and at a line feed inside a piece as its form says.
+    if (typeof v === 'string') settings[k] = splitTitle(v, 'tags').map(defang).join('<br>');
   }
   return { bill: defangDeep(c.bill) as Rec, settings, named: defangDeep(c.named) as Rec, tokens: c.tokens };
 }
