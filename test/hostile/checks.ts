@@ -20,8 +20,10 @@ function fill(mod: PageModule, skeleton: string, t: Template, c: Call): void {
  * <br> or <td> included (a set of allowed tags would let those pass).
  */
 const structure = (): string[] =>
-  Array.from(document.body.querySelectorAll('*'),
-    (e) => `${e.tagName.toLowerCase()}[${e.getAttributeNames().sort().join(' ')}]`).sort();
+  Array.from(
+    document.body.querySelectorAll('*'),
+    (e) => `${e.tagName.toLowerCase()}[${e.getAttributeNames().sort().join(' ')}]`,
+  ).sort();
 
 function difference(a: string[], b: string[]): string[] {
   const left = new Map<string, number>();
@@ -73,8 +75,11 @@ function footerProblem(settings: Record<string, unknown> | null): string | null 
   }
   if (!settings) return null;
   const title = settings.BottomTitle;
+  // A page of the title form without rework keeps a bare line feed as white space
+  // in its text: read either way, the footer has the title's lines.
+  const lines = (t: string): string => t.replace(/\r\n?/g, '\n');
   const expected = typeof title === 'string' ? splitTitle(title).join('\n') : '';
-  return readText(footer) === expected ? null : `the footer reads ${JSON.stringify(readText(footer).slice(0, 80))}`;
+  return lines(readText(footer)) === expected ? null : `the footer reads ${JSON.stringify(readText(footer).slice(0, 80))}`;
 }
 
 /**
@@ -93,15 +98,17 @@ export function hostileProperty(mod: PageModule, t: Template): fc.IAsyncProperty
     await new Promise((done) => setImmediate(done));
     fill(mod, skeleton, t, c);
     const made = structure();
-    const problem = scriptProblem(made) || lineProblem(c.tokens)
-      || (footer ? footerProblem(settings ? c.settings : null) : null);
+    const problem =
+      scriptProblem(made) || lineProblem(c.tokens) || (footer ? footerProblem(settings ? c.settings : null) : null);
     if (problem) throw new Error(problem);
     fill(mod, skeleton, t, benign(c));
     const expected = structure();
     const extra = difference(made, expected);
     const lost = difference(expected, made);
     if (extra.length || lost.length) {
-      throw new Error(`structure differs from the defanged fill: made ${extra.join(' ') || '-'}; lost ${lost.join(' ') || '-'}`);
+      throw new Error(
+        `structure differs from the defanged fill: made ${extra.join(' ') || '-'}; lost ${lost.join(' ') || '-'}`,
+      );
     }
   });
 }

@@ -208,7 +208,12 @@ describe('preciseRound', () => {
   });
 
   it('differs from fixedDecimals only where the half is judged otherwise', () => {
-    expect([2.675, 1.045, -0.125, -2.5].map((x) => fixedDecimals(x, x === -2.5 ? 0 : 2))).toEqual(['2.67', '1.04', '-0.13', '-3']);
+    expect([2.675, 1.045, -0.125, -2.5].map((x) => fixedDecimals(x, x === -2.5 ? 0 : 2))).toEqual([
+      '2.67',
+      '1.04',
+      '-0.13',
+      '-3',
+    ]);
   });
 });
 
