@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ALWAYS, looseEquals, NEVER, readOptions, unless0 } from '../../src/core/switches';
+import { ALWAYS, isOnExact, isOnOrTrue, looseEquals, NEVER, readOptions, unless0 } from '../../src/core/switches';
 
 describe('looseEquals', () => {
   it.each([
@@ -37,6 +37,26 @@ describe('looseEquals', () => {
     [{}, '1', false],
   ] as const)('%j equals %j: %s', (value, constant, expected) => {
     expect(looseEquals(value, constant)).toBe(expected);
+  });
+});
+
+describe('the exact readers', () => {
+  // [value, exact switch, flag also sent as a boolean]
+  it.each<[unknown, boolean, boolean]>([
+    [1, true, true],
+    ['1', true, true],
+    [true, false, true],
+    ['true', false, true],
+    ['1.0', false, false],
+    [' 1', false, false],
+    [2, false, false],
+    ['TRUE', false, false],
+    [0, false, false],
+    [false, false, false],
+    [null, false, false],
+    [undefined, false, false],
+  ])('%j: switch %s, flag %s', (value, exact, flag) => {
+    expect([isOnExact(value), isOnOrTrue(value)]).toEqual([exact, flag]);
   });
 });
 
