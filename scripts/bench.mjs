@@ -1,3 +1,4 @@
+// @ts-check
 // Fill speed and page weight. In headless Chromium, fills every line-bearing
 // template with documents of 10 to 5,000 lines (and again with a barcode on
 // every line) and sets each time against its floor: the same filled markup
@@ -6,15 +7,14 @@
 // non-zero when a bar fails.
 //   BENCH_RUNS=<n>     fills per case (default 7, at least 7 for the record)
 //   BENCH_ONLY=<name>  only the templates whose name contains this text (printed, not written)
-import { existsSync } from 'node:fs';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { build, pageEntries } from './build.mjs';
-import { chromiumPath } from './preview.mjs';
+import { build, builtModule, nameOf, pageEntries } from './build.mjs';
+import { launchChromium } from './chromium.mjs';
+import { exampleNamed, hasExample, positional } from './examples.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const SIZES = [10, 100, 1000, 5000];
@@ -23,31 +23,49 @@ const ONLY = process.env.BENCH_ONLY || '';
 const BARS = { floorRatio: 1.5, growth: 6, gzipBytes: 16 * 1024 };
 const EDITION_ARGS = ['productVersion', 'productType'];
 
-const readJson = async (file) => JSON.parse(await readFile(file, 'utf8'));
+/** @typedef {Record<string, unknown>} Rec */
+/** @typedef {import('playwright-core').Browser} Browser */
+
+/**
+ * @param {unknown} v
+ * @returns {v is Rec}
+ */
 const isRecord = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** A template's argument names (from its node bundle), its example call and its example document. */
+/**
+ * A template's argument names, its example call's other arguments by name and its example document.
+ * @typedef {{ name: string; args: readonly string[]; named: Rec; document: Rec }} Template
+ */
+
+/**
+ * The template of a page entry; null for a bridge page, a reason for a template without an example call.
+ * @param {string} entry
+ * @returns {Promise<Template | { name: string; missing: string } | null>}
+ */
 async function templateCall(entry) {
-  const name = entry.split('/').pop().replace(/\.ts$/, '');
-  const rel = entry.slice(join(root, 'src').length + 1).replace(/\.ts$/, '.js');
-  const { args } = await import(pathToFileURL(join(root, '.build/node', rel)).href);
+  const name = nameOf(entry);
+  const { args } = await builtModule(entry);
   if (!Array.isArray(args)) return null; // a bridge page: no setPrintData
-  const callFile = join(root, 'fixtures', `${name}.json`);
-  if (!existsSync(callFile)) return { name, missing: `no example call fixtures/${name}.json` };
-  const call = await readJson(callFile);
-  const document = await readJson(join(root, 'fixtures', `${call.document}.json`));
-  return { name, args, call, document };
+  if (!hasExample(name)) return { name, missing: `no example call fixtures/${name}.json` };
+  const { billDetail, ...named } = exampleNamed(name);
+  return { name, args, named, document: isRecord(billDetail) ? billDetail : {} };
 }
 
 /** The key that names a line: a product line's `ProductName`, a cleared bill's number `busino`. */
 const LINE_NAMES = ['ProductName', 'busino'];
 
+/** @typedef {{ path: string[]; name: string }} LineList */
+
 /**
  * The document's line lists, in nested records too (the cleared bills of a
  * payment lie in `detail.cpwriteoff`): each list of records whose entries
  * carry a line's name, with its path of keys and that name key.
+ * @param {Rec} doc
+ * @param {string[]} [path]
+ * @returns {LineList[]}
  */
 function lineLists(doc, path = []) {
+  /** @type {LineList[]} */
   const out = [];
   for (const [k, v] of Object.entries(doc)) {
     if (Array.isArray(v)) {
@@ -58,49 +76,83 @@ function lineLists(doc, path = []) {
   return out;
 }
 
-/** The record with the value at `path` replaced, the records on the way copied. */
-const withValue = (record, [key, ...rest], value) =>
-  ({ ...record, [key]: rest.length ? withValue(record[key], rest, value) : value });
+/**
+ * The record with the value at `path` replaced, the records on the way copied.
+ * @param {Rec} record
+ * @param {string[]} path
+ * @param {unknown} value
+ * @returns {Rec}
+ */
+function withValue(record, [key, ...rest], value) {
+  const inner = record[key];
+  return { ...record, [key]: rest.length ? withValue(isRecord(inner) ? inner : {}, rest, value) : value };
+}
 
-const valueAt = (record, path) => path.reduce((r, k) => r[k], record);
+/**
+ * @param {Rec} record
+ * @param {string[]} path
+ * @returns {unknown}
+ */
+const valueAt = (record, path) => path.reduce((/** @type {unknown} */ r, k) => (isRecord(r) ? r[k] : undefined), record);
 
-/** `n` lines cloned from the example's, each with a name of its own (and a barcode). */
+/**
+ * `n` lines cloned from the example's, each with a name of its own (and a barcode).
+ * @param {unknown} list
+ * @param {string} name
+ * @param {number} n
+ * @param {boolean} barcodes
+ */
 function linesOf(list, name, n, barcodes) {
-  const example = list.filter(isRecord);
+  const example = Array.isArray(list) ? list.filter(isRecord) : [];
+  /** @type {Rec[]} */
   const lines = [];
   for (let i = 0; i < n; i++) {
     const from = example[i % example.length];
-    const line = { ...from, [name]: `${from[name]}-${i + 1}` };
+    /** @type {Rec} */
+    const line = { ...from, [name]: `${String(from[name])}-${i + 1}` };
     if (barcodes) line.BarCode = String(6900000000000 + i);
     lines.push(line);
   }
   return lines;
 }
 
-/** The positional arguments of one fill: `list` holding `n` lines, the rest as in the example call. */
+/**
+ * The positional arguments of one fill: `list` holding `n` lines, the rest as in the example call.
+ * @param {Template} t
+ * @param {LineList} list
+ * @param {number} n
+ * @param {boolean} barcodes
+ */
 function callOf(t, list, n, barcodes) {
-  const named = { ...t.call.args };
+  /** @type {Rec} */
+  const named = { ...t.named };
   const bill = withValue(t.document, list.path, linesOf(valueAt(t.document, list.path), list.name, n, barcodes));
   if (barcodes) {
     // The barcode-image switch has another number on each template: every switch on.
-    const settings = { ...(named.printsetobj || {}) };
+    /** @type {Rec} */
+    const settings = { ...(isRecord(named.printsetobj) ? named.printsetobj : {}) };
     for (let i = 1; i <= 32; i++) settings[`Field${i}`] = 1;
     named.printsetobj = settings;
     for (const a of EDITION_ARGS) if (t.args.includes(a)) named[a] = '1';
     if (t.args.includes('isOpenQPB')) named.isOpenQPB = '1';
   }
   named.billDetail = bill;
-  return t.args.map((a) => {
-    const v = named[a];
-    return (a === 'billDetail' || a === 'printsetobj') && isRecord(v) ? JSON.stringify(v) : v;
-  });
+  return positional(t.args, named);
 }
 
-/** Runs in the page: the fill, then its floor on the same page. */
+/** @typedef {{ fill: number; floor: number; markup: number; rows: number }} Measured */
+
+/**
+ * Runs in the page: the fill, then its floor on the same page.
+ * @param {unknown[]} args
+ * @returns {Measured}
+ */
 function measure(args) {
+  /** @type {unknown} */
+  const view = window;
   void document.body.offsetHeight;
   const t0 = performance.now();
-  window.setPrintData(...args);
+  /** @type {{ setPrintData: (...a: unknown[]) => void }} */ (view).setPrintData(...args);
   void document.body.offsetHeight;
   const t1 = performance.now();
   const saved = document.body.innerHTML;
@@ -111,16 +163,24 @@ function measure(args) {
   return { fill: t1 - t0, floor: t3 - t2, markup: saved.length, rows: document.querySelectorAll('tr').length };
 }
 
+/** @param {number[]} xs */
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
+/**
+ * @param {Browser} browser
+ * @param {string} name
+ * @param {unknown[]} args
+ */
 async function fillCase(browser, name, args) {
+  /** @type {Measured[]} */
   const runs = [];
   for (let r = 0; r < RUNS; r++) {
     const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
     const page = await context.newPage();
+    /** @type {string[]} */
     const errors = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     await page.goto(pathToFileURL(join(root, 'dist', `${name}.html`)).href);
@@ -129,21 +189,33 @@ async function fillCase(browser, name, args) {
     if (errors.length) throw new Error(`${name}: ${errors.join('; ')}`);
   }
   return {
-    fill: median(runs.map((x) => x.fill)), floor: median(runs.map((x) => x.floor)),
-    markup: runs[0].markup, rows: runs[0].rows,
+    fill: median(runs.map((x) => x.fill)),
+    floor: median(runs.map((x) => x.floor)),
+    markup: runs[0].markup,
+    rows: runs[0].rows,
   };
 }
 
-/** Whether the filled page prints the lines of a call: the name of one of them shows in its text. */
+/**
+ * Whether the filled page prints the lines of a call: the name of one of them shows in its text.
+ * @param {Browser} browser
+ * @param {string} name
+ * @param {unknown[]} args
+ * @param {string[]} names
+ */
 async function printsLines(browser, name, args, names) {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   const page = await context.newPage();
   await page.goto(pathToFileURL(join(root, 'dist', `${name}.html`)).href);
+  /** @type {[unknown[], string[]]} */
+  const call = [args, names];
   const printed = await page.evaluate(([a, ns]) => {
-    window.setPrintData(...a);
-    const text = document.body.textContent;
+    /** @type {unknown} */
+    const view = window;
+    /** @type {{ setPrintData: (...x: unknown[]) => void }} */ (view).setPrintData(...a);
+    const text = document.body.textContent || '';
     return ns.some((n) => text.includes(n));
-  }, [args, names]);
+  }, call);
   await context.close();
   return printed;
 }
@@ -157,49 +229,58 @@ async function weights() {
   return out;
 }
 
+/** @param {number} v */
 const ms = (v) => v.toFixed(v < 10 ? 2 : 1);
-const table = (head, rows) => [
-  `| ${head.join(' | ')} |`, `|${head.map((_, i) => (i === 0 ? '---' : '---:')).join('|')}|`,
-  ...rows.map((r) => `| ${r.join(' | ')} |`),
-].join('\n');
+/**
+ * @param {string[]} head
+ * @param {(string | number)[][]} rows
+ */
+const table = (head, rows) =>
+  [
+    `| ${head.join(' | ')} |`,
+    `|${head.map((_, i) => (i === 0 ? '---' : '---:')).join('|')}|`,
+    ...rows.map((r) => `| ${r.join(' | ')} |`),
+  ].join('\n');
 
 async function main() {
   // Other work on the machine slows the fills more than their floors (the fill's script runs cold).
   const load = os.loadavg()[0];
   await build({ quiet: true });
+  /** @type {Template[]} */
   const templates = [];
+  /** @type {string[]} */
   const unmeasured = [];
   for (const entry of await pageEntries()) {
     const t = await templateCall(entry);
     if (!t || !t.name.includes(ONLY)) continue;
-    if (t.missing) unmeasured.push(`${t.name}: ${t.missing}`);
+    if ('missing' in t) unmeasured.push(`${t.name}: ${t.missing}`);
     else if (lineLists(t.document).length) templates.push(t);
     else unmeasured.push(`${t.name}: its document has no lines`);
   }
   for (const u of unmeasured) console.error(`not measured: ${u}`);
 
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchChromium();
   const version = browser.version();
   const results = [];
   try {
     for (const t of templates) {
       for (const list of lineLists(t.document)) {
+        const where = list.path.join('.');
         // A list of which the page prints no line (a payment's write-off entries, read for their total) is not measured.
-        const probe = linesOf(valueAt(t.document, list.path), list.name, 10, false).map((l) => l[list.name]);
-        if (!await printsLines(browser, t.name, callOf(t, list, 10, false), probe)) {
-          unmeasured.push(`${t.name}: no line of ${list.path.join('.')} prints`);
-          console.error(`not measured: ${unmeasured[unmeasured.length - 1]}`);
+        const probe = linesOf(valueAt(t.document, list.path), list.name, 10, false).map((l) => String(l[list.name]));
+        if (!(await printsLines(browser, t.name, callOf(t, list, 10, false), probe))) {
+          unmeasured.push(`${t.name}: no line of ${where} prints`);
+          console.error(`not measured: ${t.name}: no line of ${where} prints`);
           continue;
         }
         // Only product lines have barcodes.
         for (const barcodes of list.name === 'ProductName' ? [false, true] : [false]) {
           for (const n of SIZES) {
             const r = await fillCase(browser, t.name, callOf(t, list, n, barcodes));
-            results.push({ template: t.name, list: list.path.join('.'), barcodes, n, ...r });
-            process.stderr.write(`${t.name} ${list.path.join('.')} ${barcodes ? 'barcodes' : 'plain'} ${n}: fill ${ms(r.fill)} ms, floor ${ms(r.floor)} ms\n`);
+            results.push({ template: t.name, list: where, barcodes, n, ...r });
+            process.stderr.write(
+              `${t.name} ${where} ${barcodes ? 'barcodes' : 'plain'} ${n}: fill ${ms(r.fill)} ms, floor ${ms(r.floor)} ms\n`,
+            );
           }
         }
       }
@@ -210,49 +291,105 @@ async function main() {
 
   const bars = [];
   const fills = table(
-    ['template', 'lines of', 'variant', 'lines', 'fill ms', 'floor ms', 'fill / floor', 'µs per line', 'rows', 'markup KB'],
-    results.map((r) => [r.template, r.list, r.barcodes ? 'barcodes' : 'plain', r.n.toLocaleString('en'), ms(r.fill), ms(r.floor),
-      (r.fill / r.floor).toFixed(2), (1000 * r.fill / r.n).toFixed(1), r.rows, (r.markup / 1024).toFixed(0)]),
+    [
+      'template',
+      'lines of',
+      'variant',
+      'lines',
+      'fill ms',
+      'floor ms',
+      'fill / floor',
+      'µs per line',
+      'rows',
+      'markup KB',
+    ],
+    results.map((r) => [
+      r.template,
+      r.list,
+      r.barcodes ? 'barcodes' : 'plain',
+      r.n.toLocaleString('en'),
+      ms(r.fill),
+      ms(r.floor),
+      (r.fill / r.floor).toFixed(2),
+      ((1000 * r.fill) / r.n).toFixed(1),
+      r.rows,
+      (r.markup / 1024).toFixed(0),
+    ]),
   );
   for (const r of results.filter((x) => x.n === 1000)) {
     const ratio = r.fill / r.floor;
-    bars.push({ pass: ratio <= BARS.floorRatio,
-      text: `${r.template} ${r.list} ${r.barcodes ? 'barcodes' : 'plain'}: 1,000-line fill ${ms(r.fill)} ms = ${ratio.toFixed(2)} × floor ${ms(r.floor)} ms (bar ${BARS.floorRatio})` });
-    const big = results.find((x) => x.template === r.template && x.list === r.list && x.barcodes === r.barcodes && x.n === 5000);
+    bars.push({
+      pass: ratio <= BARS.floorRatio,
+      text: `${r.template} ${r.list} ${r.barcodes ? 'barcodes' : 'plain'}: 1,000-line fill ${ms(r.fill)} ms = ${ratio.toFixed(2)} × floor ${ms(r.floor)} ms (bar ${BARS.floorRatio})`,
+    });
+    const big = results.find(
+      (x) => x.template === r.template && x.list === r.list && x.barcodes === r.barcodes && x.n === 5000,
+    );
+    if (!big) continue;
     const growth = big.fill / r.fill;
-    bars.push({ pass: growth <= BARS.growth,
-      text: `${r.template} ${r.list} ${r.barcodes ? 'barcodes' : 'plain'}: 5,000-line fill ${ms(big.fill)} ms = ${growth.toFixed(2)} × 1,000-line fill (bar ${BARS.growth})` });
+    bars.push({
+      pass: growth <= BARS.growth,
+      text: `${r.template} ${r.list} ${r.barcodes ? 'barcodes' : 'plain'}: 5,000-line fill ${ms(big.fill)} ms = ${growth.toFixed(2)} × 1,000-line fill (bar ${BARS.growth})`,
+    });
   }
   const weighed = await weights();
   for (const w of weighed) {
-    bars.push({ pass: w.gzip <= BARS.gzipBytes, text: `${w.page}: ${w.gzip.toLocaleString('en')} bytes gzipped (bar ${BARS.gzipBytes.toLocaleString('en')})` });
+    bars.push({
+      pass: w.gzip <= BARS.gzipBytes,
+      text: `${w.page}: ${w.gzip.toLocaleString('en')} bytes gzipped (bar ${BARS.gzipBytes.toLocaleString('en')})`,
+    });
   }
-  const weightTable = table(['page', 'bytes', 'gzipped bytes', 'gzipped KB'],
-    weighed.map((w) => [w.page, w.raw.toLocaleString('en'), w.gzip.toLocaleString('en'), (w.gzip / 1024).toFixed(1)]));
+  const weightTable = table(
+    ['page', 'bytes', 'gzipped bytes', 'gzipped KB'],
+    weighed.map((w) => [w.page, w.raw.toLocaleString('en'), w.gzip.toLocaleString('en'), (w.gzip / 1024).toFixed(1)]),
+  );
 
   const cpus = os.cpus();
-  const machine = `${cpus[0].model}, ${cpus.length} cores, ${(os.totalmem() / 2 ** 30).toFixed(1)} GiB memory; `
-    + `${os.type()} ${os.release()}; Chromium ${version} (headless); Node ${process.version}; load average ${load.toFixed(1)} at the start`;
+  const machine =
+    `${cpus[0].model}, ${cpus.length} cores, ${(os.totalmem() / 2 ** 30).toFixed(1)} GiB memory; ` +
+    `${os.type()} ${os.release()}; Chromium ${version} (headless); Node ${process.version}; load average ${load.toFixed(1)} at the start`;
   const barLines = bars.map((b) => `${b.pass ? 'PASS' : 'FAIL'}  ${b.text}`);
   const report = [
-    '# Fill speed and page weight', '',
-    `Figures of one run of \`npm run bench\` on ${new Date().toISOString().slice(0, 10)}: ${machine}.`, '',
-    `Each fill is the median of ${RUNS} fills, each on a freshly loaded page, timed inside the page around`
-      + ' `setPrintData` and a forced layout. The floor is measured on the same page right after: the filled'
-      + ' body markup written back in one write and laid out. "plain" clones the example lines; "barcodes" gives'
-      + ' every product line barcode digits and turns every print switch on.', '',
-    '## Fill', '', fills, '', ...unmeasured.map((u) => `Not measured: ${u}.\n`),
-    '## Page weight', '', 'gzip level 9.', '', weightTable, '',
-    '## Bars', '', '```', ...barLines, '```', '',
+    '# Fill speed and page weight',
+    '',
+    `Figures of one run of \`npm run bench\` on ${new Date().toISOString().slice(0, 10)}: ${machine}.`,
+    '',
+    `Each fill is the median of ${RUNS} fills, each on a freshly loaded page, timed inside the page around` +
+      ' `setPrintData` and a forced layout. The floor is measured on the same page right after: the filled' +
+      ' body markup written back in one write and laid out. "plain" clones the example lines; "barcodes" gives' +
+      ' every product line barcode digits and turns every print switch on.',
+    '',
+    '## Fill',
+    '',
+    fills,
+    '',
+    ...unmeasured.map((u) => `Not measured: ${u}.\n`),
+    '## Page weight',
+    '',
+    'gzip level 9.',
+    '',
+    weightTable,
+    '',
+    '## Bars',
+    '',
+    '```',
+    ...barLines,
+    '```',
+    '',
   ].join('\n');
   if (!ONLY) {
     await mkdir(join(root, 'bench'), { recursive: true });
     await writeFile(join(root, 'bench/results.md'), report);
   }
-  console.log(`${machine}\n\n${fills}\n\n${weightTable}\n\n${barLines.join('\n')}${ONLY ? '' : '\n\nwritten to bench/results.md'}`);
+  console.log(
+    `${machine}\n\n${fills}\n\n${weightTable}\n\n${barLines.join('\n')}${ONLY ? '' : '\n\nwritten to bench/results.md'}`,
+  );
   if (bars.some((b) => !b.pass)) process.exit(1);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  main().catch((e) => { console.error(e); process.exit(1); });
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
 }

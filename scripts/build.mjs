@@ -1,14 +1,21 @@
+// @ts-check
 // Builds every page module into one self-contained dist/<name>.html:
 // markup from the module's skeleton(), its style inline, its globals bundled inline.
 import * as esbuild from 'esbuild';
 import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
-import { dirname, join, relative, resolve } from 'node:path';
+import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Every page module: src/templates/<family>/<name>.ts and src/bridge/<name>.ts. */
+/** @typedef {import('../src/core/page').PageModule & { args?: readonly string[] }} BuiltModule */
+
+/**
+ * Every page module: src/templates/<family>/<name>.ts and src/bridge/<name>.ts.
+ * @returns {Promise<string[]>}
+ */
 export async function pageEntries() {
+  /** @type {string[]} */
   const entries = [];
   const templates = join(root, 'src/templates');
   for (const family of await readdir(templates, { withFileTypes: true })) {
@@ -23,8 +30,24 @@ export async function pageEntries() {
   return entries.sort();
 }
 
-const nameOf = (file) => file.split('/').pop().replace(/\.ts$/, '');
+/** @param {string} file */
+export const nameOf = (file) => basename(file, '.ts');
 
+/** @param {string} entry */
+const nodeBundle = (entry) =>
+  pathToFileURL(join(root, '.build/node', relative(join(root, 'src'), entry).replace(/\.ts$/, '.js'))).href;
+
+/**
+ * A page module as the last build bundled it for Node (its `args`, `skeleton`, ...).
+ * @param {string} entry
+ * @returns {Promise<BuiltModule>}
+ */
+export const builtModule = (entry) => import(nodeBundle(entry));
+
+/**
+ * @param {BuiltModule} mod
+ * @param {string} script
+ */
 function html(mod, script) {
   const head = [
     '<meta charset="utf-8">',
@@ -37,21 +60,34 @@ function html(mod, script) {
   return `<!DOCTYPE html><html lang="zh-CN"><head>${head}</head><body>${mod.skeleton()}<script>${js}</script></body></html>\n`;
 }
 
+/**
+ * Builds every page; answers their names.
+ * @param {{ outDir?: string; quiet?: boolean }} [options]
+ * @returns {Promise<string[]>}
+ */
 export async function build({ outDir = join(root, 'dist'), quiet = false } = {}) {
   const entries = await pageEntries();
   const nodeDir = join(root, '.build/node');
   await rm(nodeDir, { recursive: true, force: true });
   await esbuild.build({
-    entryPoints: entries, bundle: true, platform: 'node', format: 'esm',
-    outdir: nodeDir, outbase: join(root, 'src'), logLevel: 'error',
+    entryPoints: entries,
+    bundle: true,
+    platform: 'node',
+    format: 'esm',
+    outdir: nodeDir,
+    outbase: join(root, 'src'),
+    logLevel: 'error',
   });
   // A page that is no longer built must not linger from an earlier build.
   await rm(outDir, { recursive: true, force: true });
   await mkdir(outDir, { recursive: true });
+  /** @type {string[]} */
   const written = [];
   for (const file of entries) {
-    const rel = relative(join(root, 'src'), file).replace(/\.ts$/, '.js');
-    const mod = await import(pathToFileURL(join(nodeDir, rel)).href + `?t=${Date.now()}`);
+    // A fresh import: this process may have loaded the bundle of an earlier build.
+    /** @type {unknown} */
+    const bundle = await import(`${nodeBundle(file)}?t=${Date.now()}`);
+    const mod = /** @type {BuiltModule} */ (bundle);
     const importPath = './' + relative(root, file).replace(/\\/g, '/');
     const contents = [
       `import { globals${mod.load ? ', load' : ''} } from ${JSON.stringify(importPath)};`,
@@ -60,17 +96,26 @@ export async function build({ outDir = join(root, 'dist'), quiet = false } = {})
     ].join('\n');
     const out = await esbuild.build({
       stdin: { contents, resolveDir: root, sourcefile: 'entry.js', loader: 'js' },
-      bundle: true, format: 'iife', target: 'es2017', minify: true, write: false,
-      legalComments: 'none', logLevel: 'error',
+      bundle: true,
+      format: 'iife',
+      target: 'es2017',
+      minify: true,
+      write: false,
+      legalComments: 'none',
+      logLevel: 'error',
     });
     const name = nameOf(file);
     await writeFile(join(outDir, `${name}.html`), html(mod, out.outputFiles[0].text));
     written.push(name);
   }
-  if (!quiet) console.log(`built ${written.length} pages into ${relative(root, outDir) || '.'}/: ${written.join(', ')}`);
+  if (!quiet)
+    console.log(`built ${written.length} pages into ${relative(root, outDir) || '.'}/: ${written.join(', ')}`);
   return written;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  build().catch((e) => { console.error(e); process.exit(1); });
+  build().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
 }

@@ -85,7 +85,7 @@ export interface EditionMaps<M> {
  * their own map where the template has one; any other code, none included,
  * the standard one.
  */
-export function byEdition<M>(code: unknown, maps: EditionMaps<M>): M {
+export function byEdition<K extends string>(code: unknown, maps: EditionMaps<OptionMap<K>>): OptionMap<K> {
   if (maps.edition3 && looseEquals(code, '3')) return maps.edition3;
   if (maps.edition51 && looseEquals(code, '51')) return maps.edition51;
   return maps.standard;

@@ -7,7 +7,9 @@ import { launch } from '../helpers/chromium';
 import { decode, shoot, type Shot } from '../helpers/decode';
 
 declare global {
-  interface Window { BC: { renderBarcodes(root?: ParentNode): void } }
+  interface Window {
+    BC: { renderBarcodes(root?: ParentNode): void };
+  }
 }
 
 const drawn = [
@@ -31,34 +33,49 @@ const errors: string[] = [];
 beforeAll(async () => {
   const out = await esbuild.build({
     entryPoints: [resolve(__dirname, '../../src/core/barcode/render.ts')],
-    bundle: true, write: false, format: 'iife', globalName: 'BC', target: 'es2017',
+    bundle: true,
+    write: false,
+    format: 'iife',
+    globalName: 'BC',
+    target: 'es2017',
   });
   renderer = out.outputFiles[0].text;
   browser = await launch();
   page = await browser.newPage({ viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 });
   page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
 });
 
-afterAll(async () => { await browser?.close(); });
+afterAll(async () => {
+  await browser?.close();
+});
 
 /** A page holding one placeholder per value, each in its own block, with the renderer loaded. */
 async function show(values: string[]): Promise<void> {
   const cells = values.map((v, i) => `<div id="c${i}">${barcodePlaceholder(v)}</div>`).join('');
-  await page.setContent(`<!DOCTYPE html><html><body style="margin:0;background:#fff">${cells}<script>${renderer}</script></body></html>`);
+  await page.setContent(
+    `<!DOCTYPE html><html><body style="margin:0;background:#fff">${cells}<script>${renderer}</script></body></html>`,
+  );
   errors.length = 0;
 }
 
 /** A pixel row of the screenshot, "1" where it is dark. */
 const row = ({ width, lum }: Shot, y: number): string =>
-  lum.slice(y * width, (y + 1) * width).map((l) => (l < 128 ? '1' : '0')).join('');
+  lum
+    .slice(y * width, (y + 1) * width)
+    .map((l) => (l < 128 ? '1' : '0'))
+    .join('');
 
 const read = async (el: Locator): Promise<string> => decode(await shoot(el));
 
 describe('barcodePlaceholder', () => {
   it('carries every setting and the escaped value', () => {
-    expect(barcodePlaceholder('a"<b>&c')).toBe('<svg class="barcode" data-format="CODE128" data-value="a&quot;&lt;b&gt;&amp;c"'
-      + ' data-height="60" data-text-margin="0" data-display-value="false" data-font-options="bold"></svg>');
+    expect(barcodePlaceholder('a"<b>&c')).toBe(
+      '<svg class="barcode" data-format="CODE128" data-value="a&quot;&lt;b&gt;&amp;c"' +
+        ' data-height="60" data-text-margin="0" data-display-value="false" data-font-options="bold"></svg>',
+    );
   });
 });
 
@@ -69,12 +86,18 @@ describe('renderBarcodes in Chromium', () => {
     const svg = page.locator('#c0 svg.barcode');
     const modules = code128Modules(value)!;
     // Two pixels a module and ten quiet modules on each side.
-    expect(await svg.evaluate((e) => ({
-      width: e.getAttribute('width'), height: e.getAttribute('height'), viewBox: e.getAttribute('viewBox'),
-      children: Array.from(e.children).map((c) => `${c.tagName}:${c.getAttribute('shape-rendering')}`),
-      box: [e.getBoundingClientRect().width, e.getBoundingClientRect().height],
-    }))).toEqual({
-      width: String((modules.length + 20) * 2), height: '60', viewBox: `0 0 ${(modules.length + 20) * 2} 60`,
+    expect(
+      await svg.evaluate((e) => ({
+        width: e.getAttribute('width'),
+        height: e.getAttribute('height'),
+        viewBox: e.getAttribute('viewBox'),
+        children: Array.from(e.children).map((c) => `${c.tagName}:${c.getAttribute('shape-rendering')}`),
+        box: [e.getBoundingClientRect().width, e.getBoundingClientRect().height],
+      })),
+    ).toEqual({
+      width: String((modules.length + 20) * 2),
+      height: '60',
+      viewBox: `0 0 ${(modules.length + 20) * 2} 60`,
       children: ['path:crispEdges'],
       box: [(modules.length + 20) * 2, 60],
     });
@@ -89,10 +112,12 @@ describe('renderBarcodes in Chromium', () => {
   it('leaves placeholders it cannot draw empty and without room, and draws the others', async () => {
     await show(['', '条码', 'ABC\u00e9', '12345']);
     await page.evaluate(() => window.BC.renderBarcodes());
-    const state = await page.$$eval('svg.barcode', (all) => all.map((e) => {
-      const r = e.getBoundingClientRect();
-      return { children: e.childNodes.length, size: [r.width, r.height] };
-    }));
+    const state = await page.$$eval('svg.barcode', (all) =>
+      all.map((e) => {
+        const r = e.getBoundingClientRect();
+        return { children: e.childNodes.length, size: [r.width, r.height] };
+      }),
+    );
     expect(state.slice(0, 3)).toEqual([0, 0, 0].map(() => ({ children: 0, size: [0, 0] })));
     expect(state[3].children).toBe(1);
     expect(await read(page.locator('#c3 svg'))).toBe('12345');
@@ -102,14 +127,18 @@ describe('renderBarcodes in Chromium', () => {
   it('draws only under the given root, and never draws a placeholder twice', async () => {
     await show(['111', '222']);
     const counts = await page.evaluate(() => {
-      const paths = () => Array.from(document.querySelectorAll('svg.barcode')).map((e) => e.querySelectorAll('path').length);
+      const paths = () =>
+        Array.from(document.querySelectorAll('svg.barcode')).map((e) => e.querySelectorAll('path').length);
       window.BC.renderBarcodes(document.getElementById('c1')!);
       const first = paths();
       window.BC.renderBarcodes();
       window.BC.renderBarcodes();
       return [first, paths()];
     });
-    expect(counts).toEqual([[0, 1], [1, 1]]);
+    expect(counts).toEqual([
+      [0, 1],
+      [1, 1],
+    ]);
   });
 
   it('leaves a page without placeholders unchanged', async () => {

@@ -6,7 +6,11 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { distFile, launch, openPage } from '../helpers/chromium';
 
-interface Call { op: string; args: unknown[]; at: number }
+interface Call {
+  op: string;
+  args: unknown[];
+  at: number;
+}
 
 /** An answer of the stand-in's getPrintImage: any value, or a call that throws. */
 type Answer = unknown;
@@ -44,10 +48,19 @@ function installStandIn(): void {
   w.SysClientJs = bridge;
 }
 
-interface Opened { page: Page; errors: string[]; close(): Promise<void> }
+interface Opened {
+  page: Page;
+  errors: string[];
+  close: () => Promise<void>;
+}
 
 /** `earlyImage`: the native part calls setPrintData with this image ready before the page has loaded. */
-async function openWithStandIn(browser: Browser, name: string, viewport = { width: 360, height: 800 }, earlyImage?: string): Promise<Opened> {
+async function openWithStandIn(
+  browser: Browser,
+  name: string,
+  viewport = { width: 360, height: 800 },
+  earlyImage?: string,
+): Promise<Opened> {
   const context = await browser.newContext({ viewport });
   await context.addInitScript(installStandIn);
   if (earlyImage !== undefined) {
@@ -61,9 +74,12 @@ async function openWithStandIn(browser: Browser, name: string, viewport = { widt
   }
   const page = await context.newPage();
   const errors: string[] = [];
-  page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
   page.on('pageerror', (e) => errors.push(String(e)));
-  await page.clock.install({ time: T0 });
+  // The installed clock runs until paused, and pausing cannot go back: it starts a minute early.
+  await page.clock.install({ time: T0 - 60_000 });
   await page.clock.pauseAt(T0);
   await page.goto(pathToFileURL(distFile(name)).href);
   return { page, errors, close: () => context.close() };
@@ -75,10 +91,14 @@ const calls = async (page: Page): Promise<Call[]> =>
 const callsOf = async (page: Page, op: string): Promise<Call[]> => (await calls(page)).filter((c) => c.op === op);
 
 const answer = (page: Page, ...answers: Answer[]): Promise<void> =>
-  page.evaluate((a) => { (window as unknown as StandInWindow).__answers.push(...a); }, answers);
+  page.evaluate((a) => {
+    (window as unknown as StandInWindow).__answers.push(...a);
+  }, answers);
 
 const setPrintData = (page: Page, ...args: unknown[]): Promise<void> =>
-  page.evaluate((a) => { (window as unknown as StandInWindow).setPrintData(...a); }, args);
+  page.evaluate((a) => {
+    (window as unknown as StandInWindow).setPrintData(...a);
+  }, args);
 
 const imageSrc = (page: Page): Promise<string | null> =>
   page.evaluate(() => document.getElementById('printImage')!.getAttribute('src'));
@@ -89,14 +109,21 @@ const askedAt = async (page: Page): Promise<number[]> => (await callsOf(page, 'g
 const every500 = (n: number): number[] => Array.from({ length: n }, (_, i) => 500 * (i + 1));
 
 // A 2 x 1 image: its shown height tells that the proportions are kept.
-const IMAGE = 'data:image/svg+xml,' + encodeURIComponent(
-  '<svg xmlns="http://www.w3.org/2000/svg" width="2" height="1"><rect width="2" height="1" fill="#000"/></svg>');
+const IMAGE =
+  'data:image/svg+xml,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="2" height="1"><rect width="2" height="1" fill="#000"/></svg>',
+  );
 // Quote and angle brackets: the address must reach the image untouched, not through markup.
 const OTHER_IMAGE = 'file:///native/print/second "copy" <2>.png';
 
 let browser: Browser;
-beforeAll(async () => { browser = await launch(); });
-afterAll(async () => { await browser?.close(); });
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
 
 describe('h5, the bridge demonstration page', () => {
   const firstItem = { menuTitle: '菜单1', menuIcon: '', menuClickListener: "showTitle('菜单1')" };
@@ -113,21 +140,28 @@ describe('h5, the bridge demonstration page', () => {
   ];
 
   let opened: Opened;
-  beforeAll(async () => { opened = await openWithStandIn(browser, 'h5'); });
-  afterAll(async () => { await opened.close(); });
+  beforeAll(async () => {
+    opened = await openWithStandIn(browser, 'h5');
+  });
+  afterAll(async () => {
+    await opened.close();
+  });
 
   const press = async (caption: string): Promise<Call[]> => {
-    await opened.page.evaluate(() => { (window as unknown as StandInWindow).__calls.length = 0; });
+    await opened.page.evaluate(() => {
+      (window as unknown as StandInWindow).__calls.length = 0;
+    });
     await opened.page.getByRole('button', { name: caption, exact: true }).click();
     return calls(opened.page);
   };
   const parsedJson = (args: unknown[]): unknown[] =>
-    args.map((a) => (typeof a === 'string' && /^[[{]/.test(a) ? JSON.parse(a) : a));
+    args.map((a) => (typeof a === 'string' && /^[[{]/.test(a) ? (JSON.parse(a) as unknown) : a));
 
   it('has no title, no stylesheet, and its buttons in page order', async () => {
     const page = opened.page;
-    expect(await page.evaluate(() => [document.title, document.querySelectorAll('title, style, link').length]))
-      .toEqual(['', 0]);
+    expect(await page.evaluate(() => [document.title, document.querySelectorAll('title, style, link').length])).toEqual(
+      ['', 0],
+    );
     expect(await page.locator('button').allTextContents()).toEqual(buttons.map(([caption]) => caption));
   });
 
@@ -142,7 +176,9 @@ describe('h5, the bridge demonstration page', () => {
     const [sentMenu] = (await press('Show More'))[0].args;
     const items = JSON.parse(sentMenu as string) as typeof menu;
     for (const item of items) {
-      await opened.page.evaluate(() => { (window as unknown as StandInWindow).__calls.length = 0; });
+      await opened.page.evaluate(() => {
+        (window as unknown as StandInWindow).__calls.length = 0;
+      });
       await opened.page.evaluate(item.menuClickListener);
       expect(await calls(opened.page)).toEqual([{ op: 'showTitle', args: [item.menuTitle], at: 0 }]);
     }
@@ -152,18 +188,70 @@ describe('h5, the bridge demonstration page', () => {
   describe('"打印销售单"', () => {
     // Every key the sale bills read, by the groups of the sale document record.
     const saleKeys = [
-      'ClientName', 'SaleNo', 'SaleDate', 'CreateDate', 'SaleUserName', 'CreateUserName', 'WarehouseName',
-      'SaleAmt', 'ProductCount', 'DiscountType', 'DisAmt', 'DiscountRate', 'IsOpenTaxRate', 'TaxAmt', 'OtherFee',
-      'RedPacket', 'FractionAmt', 'DeductDeposit', 'FAReceAmt', 'ReceAmt',
-      'AccountList', 'AccountName', 'AccountId', 'ThisReceivables', 'TotalReceiveAmt', 'TotalStoreAmt',
-      'TradeNo', 'TradeTime', 'RefundStatus', 'RefundNo', 'RefundTime',
-      'ReceDate', 'ClientLink', 'ClientTel', 'DeliveryArea', 'ReceAddress', 'DeliveryType',
-      'IsOpenSelfPickupContactInfo', 'LogisticsInfo', 'LogisticsOrder', 'SaleRemark', 'BillTypeStr', 'PrintCount',
-      'Deposit', 'Freight', 'SaleDetails',
+      'ClientName',
+      'SaleNo',
+      'SaleDate',
+      'CreateDate',
+      'SaleUserName',
+      'CreateUserName',
+      'WarehouseName',
+      'SaleAmt',
+      'ProductCount',
+      'DiscountType',
+      'DisAmt',
+      'DiscountRate',
+      'IsOpenTaxRate',
+      'TaxAmt',
+      'OtherFee',
+      'RedPacket',
+      'FractionAmt',
+      'DeductDeposit',
+      'FAReceAmt',
+      'ReceAmt',
+      'AccountList',
+      'AccountName',
+      'AccountId',
+      'ThisReceivables',
+      'TotalReceiveAmt',
+      'TotalStoreAmt',
+      'TradeNo',
+      'TradeTime',
+      'RefundStatus',
+      'RefundNo',
+      'RefundTime',
+      'ReceDate',
+      'ClientLink',
+      'ClientTel',
+      'DeliveryArea',
+      'ReceAddress',
+      'DeliveryType',
+      'IsOpenSelfPickupContactInfo',
+      'LogisticsInfo',
+      'LogisticsOrder',
+      'SaleRemark',
+      'BillTypeStr',
+      'PrintCount',
+      'Deposit',
+      'Freight',
+      'SaleDetails',
     ];
     const lineKeys = [
-      'ProductName', 'ProductForm', 'PropertyList', 'BarCode', 'IsGift', 'IsDecimal', 'ProductUnitName', 'UnitName',
-      'SalePrice', 'DiscountPrice', 'SaleCount', 'SaleAmt', 'TaxRate', 'SaleRemark', 'QPBRecords', 'SNList',
+      'ProductName',
+      'ProductForm',
+      'PropertyList',
+      'BarCode',
+      'IsGift',
+      'IsDecimal',
+      'ProductUnitName',
+      'UnitName',
+      'SalePrice',
+      'DiscountPrice',
+      'SaleCount',
+      'SaleAmt',
+      'TaxRate',
+      'SaleRemark',
+      'QPBRecords',
+      'SNList',
     ];
 
     it('sends a one-line sale document as JSON text and the kind 1, nothing else', async () => {
@@ -171,7 +259,9 @@ describe('h5, the bridge demonstration page', () => {
       expect(sent).toHaveLength(1);
       const [json, kind, ...rest] = sent[0].args;
       expect([typeof json, kind, rest]).toEqual(['string', 1, []]);
-      const doc = JSON.parse(json as string) as Record<string, unknown> & { SaleDetails: Array<Record<string, unknown>> };
+      const doc = JSON.parse(json as string) as Record<string, unknown> & {
+        SaleDetails: Array<Record<string, unknown>>;
+      };
       expect(Object.keys(doc)).toEqual(expect.arrayContaining(saleKeys));
       expect(doc.SaleDetails).toHaveLength(1);
       const line = doc.SaleDetails[0];
@@ -196,8 +286,11 @@ describe('h5, the bridge demonstration page', () => {
     const { page, errors } = await openPage(browser, 'h5');
     if (kind) {
       await page.evaluate((k) => {
-        const fail = (): never => { throw new Error('bridge failure'); };
-        (window as unknown as { SysClientJs: unknown }).SysClientJs = k === 'empty' ? {} : new Proxy({}, { get: () => fail });
+        const fail = (): never => {
+          throw new Error('bridge failure');
+        };
+        (window as unknown as { SysClientJs: unknown }).SysClientJs =
+          k === 'empty' ? {} : new Proxy({}, { get: () => fail });
       }, kind);
     }
     const before = await page.content();
@@ -218,7 +311,12 @@ describe('print_td, the image preview page', () => {
     expect(await page.title()).toBe('打印预览');
     const empty = await page.evaluate(() => {
       const img = document.getElementById('printImage') as HTMLImageElement;
-      return { tag: img.tagName, src: img.hasAttribute('src'), alt: img.getAttribute('alt'), height: img.getBoundingClientRect().height };
+      return {
+        tag: img.tagName,
+        src: img.hasAttribute('src'),
+        alt: img.getAttribute('alt'),
+        height: img.getBoundingClientRect().height,
+      };
     });
     expect(empty).toEqual({ tag: 'IMG', src: false, alt: '', height: 0 });
 
@@ -231,8 +329,16 @@ describe('print_td, the image preview page', () => {
       const r = img.getBoundingClientRect();
       const spacing = Array.from(document.querySelectorAll('*')).some((e) => {
         const s = getComputedStyle(e);
-        return [s.marginTop, s.marginRight, s.marginBottom, s.marginLeft, s.paddingTop, s.paddingRight, s.paddingBottom, s.paddingLeft]
-          .some((v) => v !== '0px');
+        return [
+          s.marginTop,
+          s.marginRight,
+          s.marginBottom,
+          s.marginLeft,
+          s.paddingTop,
+          s.paddingRight,
+          s.paddingBottom,
+          s.paddingLeft,
+        ].some((v) => v !== '0px');
       });
       return { box: [box.x, box.y, box.width], img: [r.x, r.y, r.width, r.height], spacing };
     });
@@ -247,7 +353,9 @@ describe('print_td, the image preview page', () => {
       await answer(opened.page, ...answers);
       return opened.page;
     };
-    afterAll(async () => { await opened?.close(); });
+    afterAll(async () => {
+      await opened?.close();
+    });
 
     it('asks first 500 ms after load, then every 500 ms, and stops at the first address', async () => {
       const page = await open('', '', '', IMAGE);
@@ -320,10 +428,12 @@ describe('print_td, the image preview page', () => {
       const page = await open();
       await page.clock.runFor(5000);
       expect(await askedAt(page)).toEqual(every500(10));
-      expect(await page.evaluate(() => {
-        const img = document.getElementById('printImage') as HTMLImageElement;
-        return [img.hasAttribute('src'), img.getBoundingClientRect().height];
-      })).toEqual([false, 0]);
+      expect(
+        await page.evaluate(() => {
+          const img = document.getElementById('printImage') as HTMLImageElement;
+          return [img.hasAttribute('src'), img.getBoundingClientRect().height];
+        }),
+      ).toEqual([false, 0]);
       expect(opened.errors).toEqual([]);
       await opened.close();
     });

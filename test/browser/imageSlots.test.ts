@@ -10,7 +10,8 @@ import { imagesPage } from '../fill/pages/imagesPage';
 import { launch } from '../helpers/chromium';
 
 /** A square image that loads at once, so that every shown image has its height. */
-const SQUARE = 'data:image/svg+xml,' + encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/>');
+const SQUARE =
+  'data:image/svg+xml,' + encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/>');
 
 type Rect = { x: number; y: number; width: number; height: number };
 
@@ -26,9 +27,14 @@ beforeAll(async () => {
         "window.fills = { '58': imagesPage('58').globals.setPrintData, '80': imagesPage('80').globals.setPrintData,",
         "  '110': imagesPage('110').globals.setPrintData };",
       ].join('\n'),
-      resolveDir: resolve(__dirname, '../..'), sourcefile: 'entry.ts', loader: 'ts',
+      resolveDir: resolve(__dirname, '../..'),
+      sourcefile: 'entry.ts',
+      loader: 'ts',
     },
-    bundle: true, write: false, format: 'iife', target: 'es2017',
+    bundle: true,
+    write: false,
+    format: 'iife',
+    target: 'es2017',
   });
   script = out.outputFiles[0].text;
   browser = await launch();
@@ -41,27 +47,39 @@ afterAll(async () => {
 
 /** Loads the image page of a form under a stylesheet and fills it with the given switches. */
 async function open(form: ImageFormName, style: string, settings: Record<string, unknown>): Promise<void> {
-  await page.setContent(`<!DOCTYPE html><html><head><style>${style}</style></head><body>${imagesPage(form).skeleton()}`
-    + `<script>${script.replace(/<\/script/gi, '<\\/script')}</script></body></html>`);
-  await page.evaluate(([form, settings, square]) => {
-    const w = window as unknown as { fills: Record<string, (...a: unknown[]) => void> };
-    w.fills[form as string]({}, { PayCode: square, ...(settings as object) }, square, square, square);
-  }, [form, settings, SQUARE] as const);
+  await page.setContent(
+    `<!DOCTYPE html><html><head><style>${style}</style></head><body>${imagesPage(form).skeleton()}` +
+      `<script>${script.replace(/<\/script/gi, '<\\/script')}</script></body></html>`,
+  );
+  await page.evaluate(
+    ([form, settings, square]) => {
+      const w = window as unknown as { fills: Record<string, (...a: unknown[]) => void> };
+      w.fills[form as string]({}, { PayCode: square, ...(settings as object) }, square, square, square);
+    },
+    [form, settings, SQUARE] as const,
+  );
   await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
 }
 
 /** Layout boxes by selector; null for an element that takes no room. */
 function boxes(...selectors: string[]): Promise<Array<Rect | null>> {
-  return page.evaluate((list) => list.map((s) => {
-    const r = (document.querySelector(s) as HTMLElement).getBoundingClientRect();
-    return r.width === 0 && r.height === 0 ? null : { x: r.x, y: r.y, width: r.width, height: r.height };
-  }), selectors);
+  return page.evaluate(
+    (list) =>
+      list.map((s) => {
+        const r = (document.querySelector(s) as HTMLElement).getBoundingClientRect();
+        return r.width === 0 && r.height === 0 ? null : { x: r.x, y: r.y, width: r.width, height: r.height };
+      }),
+    selectors,
+  );
 }
 
 const centre = (r: Rect): number => r.x + r.width / 2;
 
 describe('80 mm slots', () => {
-  it.each([['80', sheet80], ['80big', sheet80big]])('%s: slots 1 and 2 side by side, slot 3 centred below', async (_, sheet) => {
+  it.each([
+    ['80', sheet80],
+    ['80big', sheet80big],
+  ])('%s: slots 1 and 2 side by side, slot 3 centred below', async (_, sheet) => {
     await open('80', sheet, { Field25: 1, Field26: 1, Field27: 1 });
     const [one, two, three, row, img1] = await boxes('#image1', '#image2', '#image3', '.imgrow', '#imageurl1');
     expect(one!.y).toBeCloseTo(two!.y, 0);

@@ -88,7 +88,10 @@ describe('pairs', () => {
     ['printBuyReturn58', {}, false],
   ])('%s with %j: each account\'s method and amount share a line: %j', async (name, named, sideBySide) => {
     const page = await filledPage(name, call(name, named));
-    const cells = await page.$$eval('#bottomarea3 .ln', (es) => es.map((e) => e.getBoundingClientRect().toJSON()));
+    const cells = await page.$$eval('#bottomarea3 .ln', (es) => es.map((e) => {
+      const r = e.getBoundingClientRect();
+      return { y: r.y, width: r.width };
+    }));
     expect(cells).toHaveLength(4);
     expect(cells[0].y === cells[1].y).toBe(sideBySide);
     expect(cells[2].y).toBeGreaterThan(cells[1].y);

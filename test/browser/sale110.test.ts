@@ -11,11 +11,16 @@ type Doc = Record<string, unknown>;
 type Rect = NonNullable<Awaited<ReturnType<typeof box>>>;
 
 let browser: Browser;
-beforeAll(async () => { browser = await launch(); });
-afterAll(async () => { await browser?.close(); });
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
 
 /** A square image that loads at once, so that every shown image has its height. */
-const SQUARE = 'data:image/svg+xml,' + encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/>');
+const SQUARE =
+  'data:image/svg+xml,' + encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/>');
 
 async function filled(settings: Doc, doc: Doc = saleDoc(), named: Doc = {}): Promise<Page> {
   const { page } = await openPage(browser, 'printSale110', { viewport: { width: 560, height: 900 } });
@@ -24,7 +29,7 @@ async function filled(settings: Doc, doc: Doc = saleDoc(), named: Doc = {}): Pro
 }
 
 async function boxes(page: Page, ids: string[]): Promise<Record<string, Rect | null>> {
-  return Object.fromEntries(await Promise.all(ids.map(async (id) => [id, await box(page, `#${id}`)])));
+  return Object.fromEntries(await Promise.all(ids.map(async (id) => [id, await box(page, `#${id}`)] as const)));
 }
 
 /** The column (0, 1, 2) an item starts in, counted from the left of its row. */
@@ -40,10 +45,15 @@ describe('head cells', () => {
     const page = await filled(settings, saleDoc(), { productType });
     const b = await boxes(page, ['busidate', 'saletype', 'warehousename']);
     const table = (await box(page, '.head3'))!;
-    expect([column(b.busidate!, table), column(b.saletype!, table), column(b.warehousename!, table)]).toEqual([0, 1, 2]);
+    expect([column(b.busidate!, table), column(b.saletype!, table), column(b.warehousename!, table)]).toEqual([
+      0, 1, 2,
+    ]);
     expect(b.saletype!.y).toBe(b.warehousename!.y);
-    expect(await page.evaluate(() => ['saletype', 'warehousename']
-      .map((id) => getComputedStyle(document.getElementById(id)!).visibility))).toEqual(visibility);
+    expect(
+      await page.evaluate(() =>
+        ['saletype', 'warehousename'].map((id) => getComputedStyle(document.getElementById(id)!).visibility),
+      ),
+    ).toEqual(visibility);
     await page.context().close();
   });
 });
@@ -53,16 +63,73 @@ describe('rows of three columns', () => {
 
   // [settings, document, row, the items that show with their columns]
   it.each([
-    [{ Field3: 1, Field4: 1, Field5: 1 }, saleDoc(), 'bottomarea1', [['discountrate', 0], ['discounttaxrate', 1], ['otherfee', 2]]],
-    [{ Field3: 0, Field4: 1, Field5: 1 }, saleDoc(), 'bottomarea1', [['discounttaxrate', 0], ['otherfee', 1]]],
-    [{ Field3: 1, Field4: 1, Field5: 1 }, { ...saleDoc(), IsOpenTaxRate: 0 }, 'bottomarea1', [['discountrate', 0], ['otherfee', 1]]],
+    [
+      { Field3: 1, Field4: 1, Field5: 1 },
+      saleDoc(),
+      'bottomarea1',
+      [
+        ['discountrate', 0],
+        ['discounttaxrate', 1],
+        ['otherfee', 2],
+      ],
+    ],
+    [
+      { Field3: 0, Field4: 1, Field5: 1 },
+      saleDoc(),
+      'bottomarea1',
+      [
+        ['discounttaxrate', 0],
+        ['otherfee', 1],
+      ],
+    ],
+    [
+      { Field3: 1, Field4: 1, Field5: 1 },
+      { ...saleDoc(), IsOpenTaxRate: 0 },
+      'bottomarea1',
+      [
+        ['discountrate', 0],
+        ['otherfee', 1],
+      ],
+    ],
     [{ Field5: 1 }, saleDoc(), 'bottomarea1', [['otherfee', 0]]],
-    [{ Field17: 1 }, { ...zero, DeductDeposit: 5 }, 'bottomarea2', [['deductAmt', 0], ['fareceamt', 1]]],
+    [
+      { Field17: 1 },
+      { ...zero, DeductDeposit: 5 },
+      'bottomarea2',
+      [
+        ['deductAmt', 0],
+        ['fareceamt', 1],
+      ],
+    ],
     [{ Field17: 1 }, zero, 'bottomarea2', [['fareceamt', 0]]],
-    [{ Field8: 1 }, saleDoc(), 'bottomarea8', [['alldet', 0], ['allstore', 1]]],
+    [
+      { Field8: 1 },
+      saleDoc(),
+      'bottomarea8',
+      [
+        ['alldet', 0],
+        ['allstore', 1],
+      ],
+    ],
     [{ Field20: 0, Field21: 1 }, saleDoc(), 'bottomarea9', [['createdate', 0]]],
-    [{ Field25: 0, Field26: 1, Field27: 1 }, saleDoc(), 'imagearea', [['image2', 0], ['image3', 1]]],
-    [{ Field25: 1, Field26: 1, Field27: 0 }, saleDoc(), 'imagearea', [['image1', 0], ['image3', 1]]],
+    [
+      { Field25: 0, Field26: 1, Field27: 1 },
+      saleDoc(),
+      'imagearea',
+      [
+        ['image2', 0],
+        ['image3', 1],
+      ],
+    ],
+    [
+      { Field25: 1, Field26: 1, Field27: 0 },
+      saleDoc(),
+      'imagearea',
+      [
+        ['image1', 0],
+        ['image3', 1],
+      ],
+    ],
     [{ Field26: 1 }, saleDoc(), 'imagearea', [['image3', 0]]],
   ] as const)('%j: %s packed from the left', async (settings, doc, row, items) => {
     const page = await filled({ PayCode: SQUARE, ...settings }, doc, { shareMinUrl: SQUARE, shopMinUrl: SQUARE });
@@ -87,11 +154,14 @@ describe('rows of three columns', () => {
     await page.context().close();
   });
 
-  it('each account\'s method and amount stand in the first two columns', async () => {
+  it("each account's method and amount stand in the first two columns", async () => {
     const page = await filled({ Field6: 1 });
     const [row, method, amount] = await page.evaluate(() => {
       const r = document.querySelector('#bottomarea3 > .row3')!;
-      return [r, r.children[0], r.children[1]].map((e) => { const x = e.getBoundingClientRect(); return { x: x.x, y: x.y, width: x.width, height: x.height }; });
+      return [r, r.children[0], r.children[1]].map((e) => {
+        const x = e.getBoundingClientRect();
+        return { x: x.x, y: x.y, width: x.width, height: x.height };
+      });
     });
     expect([column(method, row), column(amount, row)]).toEqual([0, 1]);
     expect(method.y).toBe(amount.y);
@@ -138,15 +208,27 @@ describe('boxes cut after 20 lines', () => {
   it.each([
     ['saleremark', { Field7: 1 }, remarkDoc('8'.repeat(3000))],
     ['receaddress', { Field11: 1 }, { ...saleDoc(), ReceAddress: 'A'.repeat(3000) }],
-    ['shdz', { Field11: 1 }, { ...saleDoc(), LogisticsOrder: { LogisticsNo: 'SF1', ReceiverAddress: '9'.repeat(3000) } }],
+    [
+      'shdz',
+      { Field11: 1 },
+      { ...saleDoc(), LogisticsOrder: { LogisticsNo: 'SF1', ReceiverAddress: '9'.repeat(3000) } },
+    ],
   ])('%s wraps anywhere within the page and stops after 20 lines', async (id, settings, doc) => {
     const page = await filled(settings, doc);
     const b = await boxes(page, [id, 'productinfo', 'bottomtitle']);
-    const lineHeight = await page.evaluate((i) => parseFloat(getComputedStyle(document.getElementById(i)!).lineHeight), id);
+    const lineHeight = await page.evaluate(
+      (i) => parseFloat(getComputedStyle(document.getElementById(i)!).lineHeight),
+      id,
+    );
     const cssHeight = await page.evaluate((i) => document.getElementById(i)!.clientHeight, id);
     expect(cssHeight / lineHeight).toBeCloseTo(20, 1);
     expect(b[id]!.x + b[id]!.width).toBeLessThanOrEqual(b.productinfo!.x + b.productinfo!.width + 0.5);
-    expect(await page.evaluate((i) => { const e = document.getElementById(i)!; return e.scrollWidth - e.clientWidth; }, id)).toBe(0);
+    expect(
+      await page.evaluate((i) => {
+        const e = document.getElementById(i)!;
+        return e.scrollWidth - e.clientWidth;
+      }, id),
+    ).toBe(0);
     // What follows starts below the cut box.
     expect(b.bottomtitle!.y).toBeGreaterThan(b[id]!.y + b[id]!.height - 0.5);
     await page.context().close();

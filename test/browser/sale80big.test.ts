@@ -7,21 +7,41 @@ import { box, fill, launch, openPage } from '../helpers/chromium';
 import { saleDoc } from '../helpers/saleDoc';
 
 let browser: Browser;
-beforeAll(async () => { browser = await launch(); });
-afterAll(async () => { await browser?.close(); });
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
 
 const all = Object.fromEntries(Array.from({ length: 32 }, (_, i) => [`Field${i + 1}`, 1]));
 const order = {
-  LogisticsCompany: '顺丰速运', LogisticsNo: 'SF1234567890', ReceiverName: '陈立', ReceivertTel: '13812345678',
-  ReceiverArea: '浙江省杭州市', ReceiverAddress: '中山路188号', LogisticsPath: [],
+  LogisticsCompany: '顺丰速运',
+  LogisticsNo: 'SF1234567890',
+  ReceiverName: '陈立',
+  ReceivertTel: '13812345678',
+  ReceiverArea: '浙江省杭州市',
+  ReceiverAddress: '中山路188号',
+  LogisticsPath: [],
 };
 
-async function filled(settings: Record<string, unknown>, doc: Record<string, unknown> = saleDoc(), width = 440): Promise<Page> {
+async function filled(
+  settings: Record<string, unknown>,
+  doc: Record<string, unknown> = saleDoc(),
+  width = 440,
+): Promise<Page> {
   const { page } = await openPage(browser, 'printSale80_big', { viewport: { width, height: 900 } });
-  await fill(page, saleCall({
-    billDetail: doc, printsetobj: { PayCode: 'pay.png', ImageShowName: '微信收款码', ...settings },
-    productVersion: '1', isOpenQPB: '1', shareMinUrl: 'doc.png', shopMinUrl: 'mall.png',
-  }));
+  await fill(
+    page,
+    saleCall({
+      billDetail: doc,
+      printsetobj: { PayCode: 'pay.png', ImageShowName: '微信收款码', ...settings },
+      productVersion: '1',
+      isOpenQPB: '1',
+      shareMinUrl: 'doc.png',
+      shopMinUrl: 'mall.png',
+    }),
+  );
   return page;
 }
 
@@ -32,23 +52,41 @@ function typeOf(page: Page, selectors: string[]) {
     return list.map((s) => {
       const st = getComputedStyle(document.querySelector(s)!);
       const size = parseFloat(st.fontSize);
-      return [s, Math.round((size / root) * 100) / 100, st.fontWeight, Math.round((parseFloat(st.lineHeight) / size) * 100) / 100];
+      return [
+        s,
+        Math.round((size / root) * 100) / 100,
+        st.fontWeight,
+        Math.round((parseFloat(st.lineHeight) / size) * 100) / 100,
+      ];
     });
   }, selectors);
 }
 
 describe('type of the enlarged-type sale bill', () => {
-  const body = ['#headtitle', '#clientname', '#busidate', '#productinfo td', '#sumrow td', '#discountrate', '#fareceamt',
-    '#bottomarea3 .ln', '#saleremark', '#bottomtitle'];
+  const body = [
+    '#headtitle',
+    '#clientname',
+    '#busidate',
+    '#productinfo td',
+    '#sumrow td',
+    '#discountrate',
+    '#fareceamt',
+    '#bottomarea3 .ln',
+    '#saleremark',
+    '#bottomtitle',
+  ];
   const small = ['.docname', '#imageShowName1', '#imageShowName2', '#imageShowName3'];
 
-  it.each([0, 1])('IsEnlargeFont %i: body text 2.5 root units bold at line height 1.0; name and captions 1.3 normal', async (enlarge) => {
-    const page = await filled({ ...all, IsEnlargeFont: enlarge });
-    expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('16px');
-    expect(await typeOf(page, body)).toEqual(body.map((s) => [s, 2.5, '700', 1]));
-    expect(await typeOf(page, small)).toEqual(small.map((s) => [s, 1.3, '400', expect.any(Number)]));
-    await page.context().close();
-  });
+  it.each([0, 1])(
+    'IsEnlargeFont %i: body text 2.5 root units bold at line height 1.0; name and captions 1.3 normal',
+    async (enlarge) => {
+      const page = await filled({ ...all, IsEnlargeFont: enlarge });
+      expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('16px');
+      expect(await typeOf(page, body)).toEqual(body.map((s) => [s, 2.5, '700', 1]));
+      expect(await typeOf(page, small)).toEqual(small.map((s) => [s, 1.3, '400', expect.any(Number) as unknown]));
+      await page.context().close();
+    },
+  );
 
   it.each([
     ['logistics order', { LogisticsOrder: order }, ['#wlgs', '#wldh', '#wlzt', '#sjr', '#lxfs', '#shdz']],
@@ -74,25 +112,35 @@ describe('line table of the enlarged-type sale bill', () => {
         // Text of one cell never reaches into the next.
         return cells.some((c, i) => i > 0 && c.some((a) => cells[i - 1].some((b) => b.right > a.left + 0.5)));
       });
-      return { table: right(document.getElementById('productinfo')!), sum: right(document.getElementById('sumrow')!),
-        page: right(document.querySelector('.eq')!), overlaps };
+      return {
+        table: right(document.getElementById('productinfo')!),
+        sum: right(document.getElementById('sumrow')!),
+        page: right(document.querySelector('.eq')!),
+        overlaps,
+      };
     });
   }
 
-  it.each([360, 440, 960])('at %i px the cells of a row stand side by side, a wide one breaking between its pieces', async (width) => {
-    const page = await filled(all, saleDoc(), width);
-    expect((await measureTable(page)).overlaps).toBe(false);
-    await page.context().close();
-  });
+  it.each([360, 440, 960])(
+    'at %i px the cells of a row stand side by side, a wide one breaking between its pieces',
+    async (width) => {
+      const page = await filled(all, saleDoc(), width);
+      expect((await measureTable(page)).overlaps).toBe(false);
+      await page.context().close();
+    },
+  );
 
   // At 360 px "3.5×24.5斤" and "85.75" in this type need a pixel more than the page has.
-  it.each([440, 960])('at %i px the table and the sum row stay within the page, the amount at its right edge', async (width) => {
-    const page = await filled(all, saleDoc(), width);
-    const m = await measureTable(page);
-    expect(m.table).toBeLessThanOrEqual(m.page + 0.5);
-    expect(m.sum).toBeLessThanOrEqual(m.page + 0.5);
-    const amount = (await box(page, '#productinfo tr:nth-child(4) td:nth-child(3)'))!;
-    expect(amount.x + amount.width).toBeCloseTo(m.table, 0);
-    await page.context().close();
-  });
+  it.each([440, 960])(
+    'at %i px the table and the sum row stay within the page, the amount at its right edge',
+    async (width) => {
+      const page = await filled(all, saleDoc(), width);
+      const m = await measureTable(page);
+      expect(m.table).toBeLessThanOrEqual(m.page + 0.5);
+      expect(m.sum).toBeLessThanOrEqual(m.page + 0.5);
+      const amount = (await box(page, '#productinfo tr:nth-child(4) td:nth-child(3)'))!;
+      expect(amount.x + amount.width).toBeCloseTo(m.table, 0);
+      await page.context().close();
+    },
+  );
 });

@@ -7,15 +7,22 @@ import { readBarcode } from '../helpers/decode';
 import { saleDoc } from '../helpers/saleDoc';
 
 let browser: Browser;
-beforeAll(async () => { browser = await launch(); });
-afterAll(async () => { await browser?.close(); });
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
 
 describe('barcodes of a filled sale bill', () => {
-  it.each(['printSale58', 'printSale80'])('%s: every barcode row decodes to its line\'s barcode', async (name) => {
+  it.each(['printSale58', 'printSale80'])("%s: every barcode row decodes to its line's barcode", async (name) => {
     const doc = saleDoc();
     const lines = doc.SaleDetails as Record<string, unknown>[];
     lines[1] = { ...lines[1], BarCode: 'AB12345678cd' };
-    const { page, errors } = await openPage(browser, name, { viewport: { width: 720, height: 900 }, deviceScaleFactor: 1 });
+    const { page, errors } = await openPage(browser, name, {
+      viewport: { width: 720, height: 900 },
+      deviceScaleFactor: 1,
+    });
     const settings = { Field12: 1, Field13: 1 };
     const args = saleCall({ billDetail: doc, printsetobj: settings, productVersion: '51' });
     await fill(page, name === 'printSale110' ? args.slice(0, 12) : args);

@@ -1,8 +1,6 @@
 // The sale return, sale order and online order pages in Debian's chromium: their
 // example calls fill cleanly, and the 80 mm pairs share a line in halves, a lone
 // item takes the whole line, and a hidden item takes no room.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Rec } from '../../src/core/values';
@@ -14,25 +12,32 @@ import * as return58 from '../../src/templates/sale_followup/printSaleReturn58';
 import * as return80 from '../../src/templates/sale_followup/printSaleReturn80';
 import { positional } from '../helpers/args';
 import { box, fill, launch, openPage, pairShape, type PairShape } from '../helpers/chromium';
+import { exampleNamed } from '../helpers/fixtures';
 
 const templates: Record<string, { args: readonly string[] }> = {
-  printSaleReturn58: return58, printSaleReturn80: return80, printSaleOrder58: order58, printSaleOrder80: order80,
-  printOnlineOrder58: online58, printOnlineOrder80: online80,
+  printSaleReturn58: return58,
+  printSaleReturn80: return80,
+  printSaleOrder58: order58,
+  printSaleOrder80: order80,
+  printOnlineOrder58: online58,
+  printOnlineOrder80: online80,
 };
-
-const fixture = (name: string): Rec => JSON.parse(readFileSync(resolve(__dirname, '../../fixtures', `${name}.json`), 'utf8'));
 
 /** The template's example call, its settings changed by `settings` (a null value drops the key). */
 function exampleCall(name: string, settings: Rec = {}): unknown[] {
-  const call = fixture(name) as { document: string; args: Rec };
-  const printsetobj: Rec = { ...(call.args.printsetobj as Rec), ...settings };
+  const named = exampleNamed(name);
+  const printsetobj: Rec = { ...(named.printsetobj as Rec), ...settings };
   for (const k of Object.keys(settings)) if (settings[k] === null) delete printsetobj[k];
-  return positional(templates[name].args, { ...call.args, printsetobj, billDetail: fixture(call.document) });
+  return positional(templates[name].args, { ...named, printsetobj });
 }
 
 let browser: Browser;
-beforeAll(async () => { browser = await launch(); });
-afterAll(async () => { await browser?.close(); });
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
 
 describe('the example calls', () => {
   it.each(Object.keys(templates))('%s fills without a console error', async (name) => {
@@ -76,10 +81,12 @@ describe('80 mm pairs', () => {
     await page.context().close();
   });
 
-  it('sale return 80 mm: each account\'s method and amount share a line in halves', async () => {
+  it("sale return 80 mm: each account's method and amount share a line in halves", async () => {
     const { page } = await openPage(browser, 'printSaleReturn80', { viewport: { width: 440, height: 800 } });
     await fill(page, exampleCall('printSaleReturn80'));
-    const cells = await page.$$eval('#bottomarea3 > .pair > *', (es) => es.map((e) => e.getBoundingClientRect().toJSON()));
+    const cells = await page.$$eval('#bottomarea3 > .pair > *', (es) =>
+      es.map((e) => e.getBoundingClientRect().toJSON() as Pick<DOMRect, 'x' | 'y' | 'width'>),
+    );
     expect(cells).toHaveLength(4);
     expect(cells[0].y).toBe(cells[1].y);
     expect(cells[2].y).toBeGreaterThan(cells[0].y);

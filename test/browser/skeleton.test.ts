@@ -5,46 +5,61 @@ import { saleCall } from '../helpers/args';
 import { box, fill, launch, openPage } from '../helpers/chromium';
 
 let browser: Browser;
-beforeAll(async () => { browser = await launch(); });
-afterAll(async () => { await browser?.close(); });
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
 
 const bill = {
-  ClientName: '张三', SaleNo: 'XS001', SaleUserName: '李四', SaleDate: '2025-03-07 14:30:00',
-  BillTypeStr: '零售', WarehouseName: '总仓',
+  ClientName: '张三',
+  SaleNo: 'XS001',
+  SaleUserName: '李四',
+  SaleDate: '2025-03-07 14:30:00',
+  BillTypeStr: '零售',
+  WarehouseName: '总仓',
 };
 
 describe('the sale pages open cleanly', () => {
-  it.each(['printSale58', 'printSale80', 'printSale80_big', 'printSale110'])('%s: skeleton before any fill, no console error', async (name) => {
-    const { page, errors } = await openPage(browser, name);
-    expect(await page.locator('#productinfo').count()).toBe(1);
-    expect(await page.textContent('body')).toContain('销售单');
-    const args = saleCall({ billDetail: bill, printsetobj: { Field1: 1, Field2: 1 } });
-    await fill(page, name === 'printSale110' ? args.slice(0, 12) : args);
-    expect(errors).toEqual([]);
-    await page.context().close();
-  });
+  it.each(['printSale58', 'printSale80', 'printSale80_big', 'printSale110'])(
+    '%s: skeleton before any fill, no console error',
+    async (name) => {
+      const { page, errors } = await openPage(browser, name);
+      expect(await page.locator('#productinfo').count()).toBe(1);
+      expect(await page.textContent('body')).toContain('销售单');
+      const args = saleCall({ billDetail: bill, printsetobj: { Field1: 1, Field2: 1 } });
+      await fill(page, name === 'printSale110' ? args.slice(0, 12) : args);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
 });
 
 describe('EqualsRule', () => {
-  it.each(['printSale58', 'printSale80', 'printSale80_big', 'printSale110'])('%s: one line, clipped, across the width at 360 and 960 px', async (name) => {
-    for (const width of [360, 960]) {
-      const { page } = await openPage(browser, name, { viewport: { width, height: 800 } });
-      const m = await page.evaluate(() => {
-        const rule = document.querySelector('.eq') as HTMLElement;
-        const style = getComputedStyle(rule);
-        return {
-          height: rule.offsetHeight,
-          lineHeight: parseFloat(style.lineHeight),
-          scroll: rule.scrollWidth, client: rule.clientWidth,
-          bodyWidth: document.body.clientWidth - parseFloat(getComputedStyle(document.body).paddingLeft) * 2,
-        };
-      });
-      expect(m.height).toBeLessThanOrEqual(m.lineHeight + 0.5);
-      expect(m.scroll).toBeGreaterThan(m.client);
-      expect(Math.abs(m.client - m.bodyWidth)).toBeLessThan(1);
-      await page.context().close();
-    }
-  });
+  it.each(['printSale58', 'printSale80', 'printSale80_big', 'printSale110'])(
+    '%s: one line, clipped, across the width at 360 and 960 px',
+    async (name) => {
+      for (const width of [360, 960]) {
+        const { page } = await openPage(browser, name, { viewport: { width, height: 800 } });
+        const m = await page.evaluate(() => {
+          const rule = document.querySelector('.eq') as HTMLElement;
+          const style = getComputedStyle(rule);
+          return {
+            height: rule.offsetHeight,
+            lineHeight: parseFloat(style.lineHeight),
+            scroll: rule.scrollWidth,
+            client: rule.clientWidth,
+            bodyWidth: document.body.clientWidth - parseFloat(getComputedStyle(document.body).paddingLeft) * 2,
+          };
+        });
+        expect(m.height).toBeLessThanOrEqual(m.lineHeight + 0.5);
+        expect(m.scroll).toBeGreaterThan(m.client);
+        expect(Math.abs(m.client - m.bodyWidth)).toBeLessThan(1);
+        await page.context().close();
+      }
+    },
+  );
 });
 
 async function lineBoxes(page: Page, ids: string[]) {
@@ -57,7 +72,14 @@ describe('80 mm head', () => {
   it('pairs share a line in halves; a lone item takes the whole line; hidden items take no room', async () => {
     const { page } = await openPage(browser, 'printSale80');
     await fill(page, saleCall({ billDetail: bill, printsetobj: { Field1: 1, Field2: 1 } }));
-    const b = await lineBoxes(page, ['clientname', 'saletype', 'warehousename', 'operateusername', 'billno', 'busidate']);
+    const b = await lineBoxes(page, [
+      'clientname',
+      'saletype',
+      'warehousename',
+      'operateusername',
+      'billno',
+      'busidate',
+    ]);
     expect(b.saletype!.y).toBe(b.warehousename!.y);
     expect(Math.abs(b.saletype!.width - b.warehousename!.width)).toBeLessThan(1);
     expect(b.warehousename!.x).toBeGreaterThan(b.saletype!.x);
@@ -83,10 +105,13 @@ describe('80 mm head', () => {
 });
 
 describe('business date in the device time zone', () => {
-  it.each(['Pacific/Honolulu', 'UTC', 'Pacific/Kiritimati'])('%s prints the calendar date of the text', async (timezoneId) => {
-    const { page } = await openPage(browser, 'printSale58', { timezoneId });
-    await fill(page, saleCall({ billDetail: { ...bill, SaleDate: '2025-12-31 23:59:59' } }));
-    expect(await page.textContent('#busidate')).toBe('日期：2025-12-31');
-    await page.context().close();
-  });
+  it.each(['Pacific/Honolulu', 'UTC', 'Pacific/Kiritimati'])(
+    '%s prints the calendar date of the text',
+    async (timezoneId) => {
+      const { page } = await openPage(browser, 'printSale58', { timezoneId });
+      await fill(page, saleCall({ billDetail: { ...bill, SaleDate: '2025-12-31 23:59:59' } }));
+      expect(await page.textContent('#busidate')).toBe('日期：2025-12-31');
+      await page.context().close();
+    },
+  );
 });

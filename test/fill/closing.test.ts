@@ -26,7 +26,11 @@ describe('creator lines', () => {
     [{}, false, false, false],
   ])('%j: row %j, creator %j, time %j', (settings, row, creator, time) => {
     const page = filled(settings);
-    expect([page.shown('bottomarea9'), page.shown('createusername'), page.shown('createdate')]).toEqual([row, creator, time]);
+    expect([page.shown('bottomarea9'), page.shown('createusername'), page.shown('createdate')]).toEqual([
+      row,
+      creator,
+      time,
+    ]);
   });
 
   it('prints the labels alone for a document without the values', () => {

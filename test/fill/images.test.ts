@@ -9,22 +9,36 @@ const SHARE = 'https://img.example.com/share.png';
 const SHOP = 'https://img.example.com/shop.png';
 const PAY = 'https://img.example.com/pay.png';
 
-interface Run { settings?: Rec; share?: unknown; shop?: unknown; logo?: unknown }
+interface Run {
+  settings?: Rec;
+  share?: unknown;
+  shop?: unknown;
+  logo?: unknown;
+}
 
 function filled(form: ImageFormName, run: Run = {}): Mounted {
   const page = mount(imagesPage(form));
-  page.fill({}, { PayCode: PAY, ImageShowName: '微信收款', ...run.settings },
-    'share' in run ? run.share : SHARE, 'shop' in run ? run.shop : SHOP, run.logo);
+  page.fill(
+    {},
+    { PayCode: PAY, ImageShowName: '微信收款', ...run.settings },
+    'share' in run ? run.share : SHARE,
+    'shop' in run ? run.shop : SHOP,
+    run.logo,
+  );
   return page;
 }
 
-const switches = (document: boolean, mall: boolean, pay: boolean): Rec =>
-  ({ Field25: document ? 1 : 0, Field26: mall ? '1' : 0, Field27: pay ? 1 : '0' });
+const switches = (document: boolean, mall: boolean, pay: boolean): Rec => ({
+  Field25: document ? 1 : 0,
+  Field26: mall ? '1' : 0,
+  Field27: pay ? 1 : '0',
+});
 
 /** What each slot shows: its address and caption, or null when hidden. */
 const slots = (page: Mounted, captions: string[]): Array<[string, string] | null> =>
-  [1, 2, 3].map((n, i) => (page.shown(`image${n}`)
-    ? [page.el(`imageurl${n}`).getAttribute('src') || '', page.text(captions[i])] : null));
+  [1, 2, 3].map((n, i) =>
+    page.shown(`image${n}`) ? [page.el(`imageurl${n}`).getAttribute('src') || '', page.text(captions[i])] : null,
+  );
 
 const document_: [string, string] = [SHARE, '扫描可查看电子单据'];
 const mall: [string, string] = [SHOP, '扫描访问小程序商城'];
@@ -51,10 +65,12 @@ describe('80 mm slots', () => {
   });
 
   it.each<[unknown]>([['null'], ['undefined'], [''], [null], [undefined]])(
-    'gives no slot to a payment code at %j', (address) => {
+    'gives no slot to a payment code at %j',
+    (address) => {
       const page = filled('80', { settings: { ...switches(true, false, true), PayCode: address } });
       expect(slots(page, captions)).toEqual([document_, null, null]);
-    });
+    },
+  );
 });
 
 describe('58 mm rows', () => {
@@ -122,7 +138,9 @@ describe('logo and mini-program addresses', () => {
     const page = filled('58', { settings: { Field30: 1 }, logo: '' });
     expect(page.shown('image_logo')).toBe(true);
     expect(page.el('image_logo_url').getAttribute('src')).toBe('');
-    expect(filled('80', { settings: { Field30: 0 }, logo: 'https://img.example.com/logo.png' }).shown('image_logo')).toBe(false);
+    expect(
+      filled('80', { settings: { Field30: 0 }, logo: 'https://img.example.com/logo.png' }).shown('image_logo'),
+    ).toBe(false);
   });
 
   it('uses a mini-program address as passed, the text "null" included', () => {
@@ -133,7 +151,12 @@ describe('logo and mini-program addresses', () => {
 
   it('sets an address only as the image property, never as markup', () => {
     const evil = '"><script>alert(1)</script><img src=x onerror=alert(2)>';
-    const page = filled('80', { settings: { Field25: 1, Field26: 1, Field27: 1, Field30: 1, PayCode: evil }, share: evil, shop: evil, logo: evil });
+    const page = filled('80', {
+      settings: { Field25: 1, Field26: 1, Field27: 1, Field30: 1, PayCode: evil },
+      share: evil,
+      shop: evil,
+      logo: evil,
+    });
     for (const id of ['image_logo_url', 'imageurl1', 'imageurl2', 'imageurl3']) {
       expect(page.el(id).getAttribute('src')).toBe(evil);
     }

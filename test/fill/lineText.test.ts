@@ -3,7 +3,14 @@ import { lineText, lineUnit, type LinePieces } from '../../src/core/blocks/lineT
 
 const all: LinePieces = { sequence: true, digits: true, form: true, attributes: true, remark: true };
 const none: LinePieces = { sequence: false, digits: false, form: false, attributes: false, remark: false };
-const gift = { ProductName: '苹果', IsGift: 1, BarCode: '123', ProductForm: '红', PropertyList: '大号,,XL', SaleRemark: '加急' };
+const gift = {
+  ProductName: '苹果',
+  IsGift: 1,
+  BarCode: '123',
+  ProductForm: '红',
+  PropertyList: '大号,,XL',
+  SaleRemark: '加急',
+};
 
 describe('lineText', () => {
   it.each([

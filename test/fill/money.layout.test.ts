@@ -8,7 +8,9 @@ import { box, launch } from '../helpers/chromium';
 import { money110, money80 } from './pages/moneyPages';
 
 declare global {
-  interface Window { fillMoney(bill: unknown, settings: unknown): void }
+  interface Window {
+    fillMoney(bill: unknown, settings: unknown): void;
+  }
 }
 
 let browser: Browser;
@@ -28,19 +30,29 @@ beforeAll(async () => {
           (wide ? money110 : money80).globals.setPrintData(JSON.stringify(bill), 2, 2, JSON.stringify(settings),
             wide ? sale110Money : sale80);
         };`,
-      resolveDir: resolve(__dirname, '../..'), loader: 'ts', sourcefile: 'layout.ts',
+      resolveDir: resolve(__dirname, '../..'),
+      loader: 'ts',
+      sourcefile: 'layout.ts',
     },
-    bundle: true, write: false, format: 'iife', target: 'es2017', logLevel: 'error',
+    bundle: true,
+    write: false,
+    format: 'iife',
+    target: 'es2017',
+    logLevel: 'error',
   });
   script = out.outputFiles[0].text;
 });
 
-afterAll(async () => { await browser?.close(); });
+afterAll(async () => {
+  await browser?.close();
+});
 
 async function filled(mod: typeof money110, bill: unknown, settings: unknown): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 480, height: 800 } });
-  await page.setContent(`<!DOCTYPE html><html><head><meta charset="utf-8"><style>${mod.style}</style></head>`
-    + `<body>${mod.skeleton()}<script>${script.replace(/<\/script/gi, '<\\/script')}</script></body></html>`);
+  await page.setContent(
+    `<!DOCTYPE html><html><head><meta charset="utf-8"><style>${mod.style}</style></head>` +
+      `<body>${mod.skeleton()}<script>${script.replace(/<\/script/gi, '<\\/script')}</script></body></html>`,
+  );
   await page.evaluate(([b, s]) => window.fillMoney(b, s), [bill, settings]);
   return page;
 }
@@ -48,7 +60,9 @@ async function filled(mod: typeof money110, bill: unknown, settings: unknown): P
 describe('money area layout', () => {
   it('110 mm: a row whose test passes with all items hidden stands one line high; a failed row takes no room', async () => {
     const page = await filled(money110, { IsOpenTaxRate: 0, FAReceAmt: 5 }, { Field4: 1, Field17: 1 });
-    const [empty, due, redPacket] = await Promise.all(['#bottomarea1', '#bottomarea2', '#bottomarea1_2'].map((s) => box(page, s)));
+    const [empty, due, redPacket] = await Promise.all(
+      ['#bottomarea1', '#bottomarea2', '#bottomarea1_2'].map((s) => box(page, s)),
+    );
     expect(empty!.height).toBeGreaterThan(10);
     expect(empty!.height).toBeCloseTo(due!.height, 0);
     expect(redPacket).toBeNull();
@@ -56,10 +70,19 @@ describe('money area layout', () => {
   });
 
   it('110 mm: shown items pack from the left, accounts take the first two columns, serials the whole row', async () => {
-    const bill = { FAReceAmt: 5, TradeTime: '2025-03-07 14:30:00', TradeNo: 'T1', AccountList: [{ AccountName: '现金', AccountAmt: 5 }] };
+    const bill = {
+      FAReceAmt: 5,
+      TradeTime: '2025-03-07 14:30:00',
+      TradeNo: 'T1',
+      AccountList: [{ AccountName: '现金', AccountAmt: 5 }],
+    };
     const page = await filled(money110, bill, { Field6: 1, Field17: 1 });
-    const [row, due, time, serial] = await Promise.all(['#bottomarea2', '#fareceamt', '#bottomarea5', '#bottomarea4'].map((s) => box(page, s)));
-    const cells = await page.$$eval('#bottomarea3 > .row3 > *', (es) => es.map((e) => e.getBoundingClientRect().toJSON()));
+    const [row, due, time, serial] = await Promise.all(
+      ['#bottomarea2', '#fareceamt', '#bottomarea5', '#bottomarea4'].map((s) => box(page, s)),
+    );
+    const cells = await page.$$eval('#bottomarea3 > .row3 > *', (es) =>
+      es.map((e) => e.getBoundingClientRect().toJSON() as Pick<DOMRect, 'x' | 'y' | 'width'>),
+    );
     expect(due!.x).toBeCloseTo(row!.x, 0);
     expect(due!.width).toBeCloseTo(row!.width / 3, 0);
     expect(cells.map((c) => Math.round((c.x - row!.x) / (row!.width / 3)))).toEqual([0, 1]);
@@ -70,7 +93,9 @@ describe('money area layout', () => {
 
   it('80 mm: an account line holds method and amount in halves', async () => {
     const page = await filled(money80, { AccountList: [{ AccountName: '现金', AccountAmt: 5 }] }, {});
-    const cells = await page.$$eval('#bottomarea3 > .pair > *', (es) => es.map((e) => e.getBoundingClientRect().toJSON()));
+    const cells = await page.$$eval('#bottomarea3 > .pair > *', (es) =>
+      es.map((e) => e.getBoundingClientRect().toJSON() as Pick<DOMRect, 'x' | 'y' | 'width'>),
+    );
     expect(cells).toHaveLength(2);
     expect(cells[0].y).toBe(cells[1].y);
     expect(cells[0].width).toBeCloseTo(cells[1].width, 0);

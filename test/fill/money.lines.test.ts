@@ -13,8 +13,20 @@ describe('payment trace', () => {
   it.each([
     // document, receipt time, receipt serial, refund time, refund serial
     [paid, '收款时间：2025-03-07 14:30:00', '收款流水号：T001', null, null],
-    [{ ...paid, RefundStatus: '1', RefundNo: 'R9', RefundTime: '' }, '收款时间：2025-03-07 14:30:00', '收款流水号：T001', null, '退款流水号：R9'],
-    [{ RefundStatus: 1, RefundNo: 'R9', RefundTime: '2025-03-08' }, null, null, '退款时间：2025-03-08', '退款流水号：R9'],
+    [
+      { ...paid, RefundStatus: '1', RefundNo: 'R9', RefundTime: '' },
+      '收款时间：2025-03-07 14:30:00',
+      '收款流水号：T001',
+      null,
+      '退款流水号：R9',
+    ],
+    [
+      { RefundStatus: 1, RefundNo: 'R9', RefundTime: '2025-03-08' },
+      null,
+      null,
+      '退款时间：2025-03-08',
+      '退款流水号：R9',
+    ],
     [{ RefundStatus: 2, RefundNo: 'R9', RefundTime: '2025-03-08' }, null, null, null, null],
     [{ RefundStatus: null, RefundNo: 'R9', RefundTime: '2025-03-08' }, null, null, null, null],
     [{ TradeTime: null, TradeNo: '' }, null, null, null, null],
@@ -27,8 +39,13 @@ describe('payment trace', () => {
 describe('debt lines', () => {
   it.each([
     // ThisReceivables, this-bill switch, line
-    ['0', true, null], [0, true, null], [null, true, null], [undefined, true, null],
-    [0.001, true, '本单欠款：0.00'], [-5, true, '本单欠款：-5.00'], [5, false, null],
+    ['0', true, null],
+    [0, true, null],
+    [null, true, null],
+    [undefined, true, null],
+    [0.001, true, '本单欠款：0.00'],
+    [-5, true, '本单欠款：-5.00'],
+    [5, false, null],
   ])('ThisReceivables %j, switch %s: %j', (value, on, expected) => {
     const m = fillMoney(money58, { ThisReceivables: value }, (f) => debtLines(f, { thisDebt: { on } }));
     expect(lineOf(m, 'thisdet')).toBe(expected);
@@ -36,7 +53,10 @@ describe('debt lines', () => {
 
   it.each([
     // TotalReceiveAmt, switch, line
-    [-12.5, true, '累计欠款：-12.50'], [0, true, '累计欠款：0.00'], [null, true, '累计欠款：0.00'], [30, false, null],
+    [-12.5, true, '累计欠款：-12.50'],
+    [0, true, '累计欠款：0.00'],
+    [null, true, '累计欠款：0.00'],
+    [30, false, null],
   ])('TotalReceiveAmt %j, switch %s: %j', (value, on, expected) => {
     const m = fillMoney(money58, { TotalReceiveAmt: value }, (f) => debtLines(f, { totalDebt: { on } }));
     expect(lineOf(m, 'alldet')).toBe(expected);
@@ -50,7 +70,10 @@ describe('stored-value balance', () => {
     [StoredValueAccountId, 8, '储值余额：8.00'],
     [`${other},${StoredValueAccountId}`, 8, '储值余额：8.00'],
     [StoredValueAccountId, null, '储值余额：0.00'],
-    [other, 8, null], [undefined, 8, null], ['', 8, null], ['11111111-1111-1111-1111-11111111111', 8, null],
+    [other, 8, null],
+    [undefined, 8, null],
+    ['', 8, null],
+    ['11111111-1111-1111-1111-11111111111', 8, null],
   ])('AccountId %j: %j', (id, amount, expected) => {
     const m = fillMoney(money58, { AccountId: id, TotalStoreAmt: amount }, storedValueLine);
     expect(lineOf(m, 'allstore')).toBe(expected);
@@ -63,12 +86,15 @@ describe('stored-value balance', () => {
 });
 
 describe('remark line', () => {
-  const run = (on: boolean) => (f: Parameters<typeof remarkLine>[0]) => remarkLine(f, { on, key: 'ReturnRemark', id: 'returnremark' });
+  const run = (on: boolean) => (f: Parameters<typeof remarkLine>[0]) =>
+    remarkLine(f, { on, key: 'ReturnRemark', id: 'returnremark' });
 
   it.each([
     // remark, switch, text
     ['门口\n放下\r\n谢谢', true, '备注：门口\n放下\n谢谢'],
-    [undefined, true, '备注：无'], [null, true, '备注：无'], ['', true, '备注：无'],
+    [undefined, true, '备注：无'],
+    [null, true, '备注：无'],
+    ['', true, '备注：无'],
     ['门口', false, null],
   ])('%j, switch %s: %j', (remark, on, expected) => {
     const m = fillMoney(money58, { ReturnRemark: remark, SaleRemark: 'other key' }, run(on));

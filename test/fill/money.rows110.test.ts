@@ -20,7 +20,12 @@ function row(m: ReturnType<typeof fillMoney>, id: Row): string[] | null {
 describe('money rows of the 110 mm page', () => {
   it.each([
     // row, settings, document, items shown (null: the row takes no room; []: it stands empty)
-    ['bottomarea1', { Field3: 1, Field4: 1, Field5: 1 }, { IsOpenTaxRate: '1' }, ['discountrate', 'discounttaxrate', 'otherfee']],
+    [
+      'bottomarea1',
+      { Field3: 1, Field4: 1, Field5: 1 },
+      { IsOpenTaxRate: '1' },
+      ['discountrate', 'discounttaxrate', 'otherfee'],
+    ],
     ['bottomarea1', { Field4: 1, Field5: 1 }, { IsOpenTaxRate: '1' }, ['discounttaxrate', 'otherfee']],
     ['bottomarea1', { Field4: 1 }, { IsOpenTaxRate: 0 }, []],
     ['bottomarea1', {}, { IsOpenTaxRate: '1' }, null],

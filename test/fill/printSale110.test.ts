@@ -36,8 +36,11 @@ describe('printSale110 option map', () => {
     [{ Field12: 0 }, '1', { redpacket: false, bottomarea1_2: false }],
     [{}, '1', { deductAmt: true, fareceamt: false, thisdet: false }],
     [{ Field16: 0, Field17: 1 }, '1', { deductAmt: false, fareceamt: true }],
-    [{ Field20: 1, Field21: 0, Field22: 0, Field23: 1 }, '1',
-      { createusername: true, createdate: false, bottomarea10: true, printcount: false, printdate: true }],
+    [
+      { Field20: 1, Field21: 0, Field22: 0, Field23: 1 },
+      '1',
+      { createusername: true, createdate: false, bottomarea10: true, printcount: false, printdate: true },
+    ],
     [{ Field20: 0, Field21: 0, Field22: 0, Field23: 0 }, '1', { bottomarea9: false, bottomarea10: false }],
     [{}, '1', { bottomarea12: true, qmline: true }],
     [{ Field24: 0 }, '1', { bottomarea12: false, qmline: false }],
@@ -74,7 +77,11 @@ describe('printSale110 option map', () => {
   });
 
   it('the settlement switch off prints nothing about the amount received with one account', () => {
-    const page = fill110({ Field6: 0 }, {}, { ...saleDoc(), AccountList: [{ AccountName: '现金', AccountAmt: 173.5 }] });
+    const page = fill110(
+      { Field6: 0 },
+      {},
+      { ...saleDoc(), AccountList: [{ AccountName: '现金', AccountAmt: 173.5 }] },
+    );
     expect(page.shown('bottomarea3')).toBe(false);
     expect(page.shown('bottomarea3_1')).toBe(false);
   });
@@ -91,14 +98,34 @@ describe('printSale110 option map', () => {
 describe('printSale110 line table', () => {
   // [settings, IsOpenTaxRate, header, the first line row, sum row]
   it.each([
-    [{ Field15: 1 }, '1', ['商品', '数量', '单价', '税率', '金额（元）'], ['农夫山泉饮用天然水', '3箱', '36.00', '13%', '102.60'],
-      ['合计', '27.50', '', '', '190.50']],
-    [{ Field15: 1 }, 0, ['商品', '数量', '单价', '金额（元）'], ['农夫山泉饮用天然水', '3箱', '36.00', '102.60'],
-      ['合计', '27.50', '', '190.50']],
-    [{ Field15: 0 }, '1', ['商品', '数量', '单价', '金额（元）'], ['农夫山泉饮用天然水', '3箱', '36.00', '102.60'],
-      ['合计', '27.50', '', '190.50']],
-    [{ Field15: 1, Field32: 1 }, 1, ['商品', '数量', '单价', '税率', '金额（元）'], ['农夫山泉饮用天然水', '3箱', '36.00', '13%', '102.60'],
-      ['合计', '27.50', '', '', '190.50']],
+    [
+      { Field15: 1 },
+      '1',
+      ['商品', '数量', '单价', '税率', '金额（元）'],
+      ['农夫山泉饮用天然水', '3箱', '36.00', '13%', '102.60'],
+      ['合计', '27.50', '', '', '190.50'],
+    ],
+    [
+      { Field15: 1 },
+      0,
+      ['商品', '数量', '单价', '金额（元）'],
+      ['农夫山泉饮用天然水', '3箱', '36.00', '102.60'],
+      ['合计', '27.50', '', '190.50'],
+    ],
+    [
+      { Field15: 0 },
+      '1',
+      ['商品', '数量', '单价', '金额（元）'],
+      ['农夫山泉饮用天然水', '3箱', '36.00', '102.60'],
+      ['合计', '27.50', '', '190.50'],
+    ],
+    [
+      { Field15: 1, Field32: 1 },
+      1,
+      ['商品', '数量', '单价', '税率', '金额（元）'],
+      ['农夫山泉饮用天然水', '3箱', '36.00', '13%', '102.60'],
+      ['合计', '27.50', '', '', '190.50'],
+    ],
   ])('%j with IsOpenTaxRate %j', (settings, taxed, header, first, sum) => {
     fill110(settings, {}, { ...saleDoc(), IsOpenTaxRate: taxed });
     expect(rows('productinfo')[0]).toEqual(header);
@@ -119,14 +146,23 @@ describe('printSale110 line table', () => {
   it('the discounted price under "折后单价"; the unit directly behind the quantity; no name and no subtotal rows', () => {
     fill110({}, { isShowSaleDetailDiscount: 1, numCount: 2 });
     expect(rows('productinfo').map((r) => r.slice(1))).toEqual([
-      ['数量', '折后单价', '金额（元）'], ['3箱', '34.20', '102.60'], ['24.50斤', '3.50', '85.75'], ['1个', '0.00', '0.00'],
+      ['数量', '折后单价', '金额（元）'],
+      ['3箱', '34.20', '102.60'],
+      ['24.50斤', '3.50', '85.75'],
+      ['1个', '0.00', '0.00'],
     ]);
   });
 
   // [Field15, IsOpenTaxRate, columns the serial row spans]
-  it.each([[1, '1', '5'], [1, 0, '4'], [0, '1', '4']])('Field15 %j, IsOpenTaxRate %j: the serial row spans %s', (wide, taxed, span) => {
+  it.each([
+    [1, '1', '5'],
+    [1, 0, '4'],
+    [0, '1', '4'],
+  ])('Field15 %j, IsOpenTaxRate %j: the serial row spans %s', (wide, taxed, span) => {
     fill110({ Field28: 1, Field15: wide }, {}, { ...saleDoc(), IsOpenTaxRate: taxed });
-    const serial = [...document.querySelectorAll('#productinfo td')].find((td) => td.textContent!.startsWith('序列号：'))!;
+    const serial = [...document.querySelectorAll('#productinfo td')].find((td) =>
+      td.textContent.startsWith('序列号：'),
+    )!;
     expect(serial.getAttribute('colspan')).toBe(span);
   });
 
@@ -158,15 +194,16 @@ describe('printSale110 money rows', () => {
     expect(page.shown(row) ? ids.filter((id) => page.shown(id)) : null).toEqual(items);
   });
 
-  it('each account\'s method and amount stand in the first two columns of a row of their own', () => {
+  it("each account's method and amount stand in the first two columns of a row of their own", () => {
     fill110({ Field6: 1 });
     const accountRows = document.querySelectorAll('#bottomarea3 > .row3');
     expect([...accountRows].map((r) => [...r.children].map((c) => c.textContent))).toEqual([
-      ['结算方式：现金', '实收金额：100.00'], ['结算方式：微信', '实收金额：73.50'],
+      ['结算方式：现金', '实收金额：100.00'],
+      ['结算方式：微信', '实收金额：73.50'],
     ]);
   });
 
-  it('creator and print lines: the creation time as it comes, this print\'s number, the current time', () => {
+  it("creator and print lines: the creation time as it comes, this print's number, the current time", () => {
     const before = Date.now();
     const page = fill110({ Field20: 1, Field21: 1, Field22: 1, Field23: 1 });
     expect(page.text('createusername')).toBe('制单人：李娜');
@@ -191,7 +228,15 @@ describe('printSale110 money rows', () => {
 describe('printSale110 foot', () => {
   it('reads remark, rule, delivery, rule, signature, rule, images, rule, footer', () => {
     fill110(all);
-    const foot = ['bottomarea11', 'sendinfoarea_2', 'sendinfoline', 'bottomarea12', 'qmline', 'imagearea', 'bottomtitle'];
+    const foot = [
+      'bottomarea11',
+      'sendinfoarea_2',
+      'sendinfoline',
+      'bottomarea12',
+      'qmline',
+      'imagearea',
+      'bottomtitle',
+    ];
     const order = [...document.querySelectorAll(foot.map((id) => `#${id}`).join(','))].map((e) => e.id);
     expect(order).toEqual(foot);
     // Dashed rules stand between the remark and the delivery block and between the images and the footer.
@@ -221,11 +266,15 @@ describe('printSale110 foot', () => {
     [0, 0, 1, 'null', []],
     [1, 0, 1, '', ['image1']],
   ])('document %i, mall %i, payment %i with PayCode %j: %j', (d, m, p, payCode, slots) => {
-    const page = fill110({ Field25: d, Field26: m, Field27: p, PayCode: payCode }, { shareMinUrl: 'doc.png', shopMinUrl: 'mall.png' });
+    const page = fill110(
+      { Field25: d, Field26: m, Field27: p, PayCode: payCode },
+      { shareMinUrl: 'doc.png', shopMinUrl: 'mall.png' },
+    );
     expect(page.shown('imagearea')).toBe(true);
     expect(['image1', 'image2', 'image3'].filter((id) => page.shown(id))).toEqual(slots);
     const sources = { image1: 'doc.png', image2: 'pay.png', image3: 'mall.png' } as Record<string, string>;
-    for (const id of slots) expect((page.el(`imageurl${id.slice(-1)}`) as HTMLImageElement).getAttribute('src')).toBe(sources[id]);
+    for (const id of slots)
+      expect((page.el(`imageurl${id.slice(-1)}`) as HTMLImageElement).getAttribute('src')).toBe(sources[id]);
   });
 
   it('the payment code\'s caption is always "收款码"', () => {

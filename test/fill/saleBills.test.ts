@@ -23,10 +23,25 @@ const shelfRows = () => (tableText().match(/生产日期/g) || []).length;
 describe('printSale58 option map under each edition code', () => {
   // [edition code, settings, shown, hidden]
   it.each([
-    ['3', { Field2: 1, Field3: 0, Field4: 1, Field1: 1 }, ['discountrate', 'bottomarea3'], ['otherfee', 'warehousename', 'discounttaxrate']],
+    [
+      '3',
+      { Field2: 1, Field3: 0, Field4: 1, Field1: 1 },
+      ['discountrate', 'bottomarea3'],
+      ['otherfee', 'warehousename', 'discounttaxrate'],
+    ],
     ['3', { Field3: 1, Field5: 1, Field6: 1 }, ['otherfee', 'saleremark', 'alldet'], ['discountrate', 'bottomarea3']],
-    ['1', { Field2: 1, Field3: 1, Field4: 1, Field5: 1 }, ['warehousename', 'discountrate', 'discounttaxrate', 'otherfee'], []],
-    ['1', { Field6: 1, Field7: 1, Field8: 1 }, ['bottomarea3', 'bottomarea3_1', 'saleremark', 'alldet'], ['discountrate']],
+    [
+      '1',
+      { Field2: 1, Field3: 1, Field4: 1, Field5: 1 },
+      ['warehousename', 'discountrate', 'discounttaxrate', 'otherfee'],
+      [],
+    ],
+    [
+      '1',
+      { Field6: 1, Field7: 1, Field8: 1 },
+      ['bottomarea3', 'bottomarea3_1', 'saleremark', 'alldet'],
+      ['discountrate'],
+    ],
     ['51', { Field3: 1, Field4: 1 }, ['discountrate', 'discounttaxrate'], ['otherfee']],
     [undefined, { Field4: 1, Field5: 1 }, ['discounttaxrate', 'otherfee'], ['discountrate']],
   ])('edition %j with %j', (code, settings, shown, hidden) => {
@@ -79,7 +94,12 @@ describe('printSale58 option map under each edition code', () => {
     fillSale(sale58, { Field32: 1 });
     const rows = document.querySelectorAll('#productinfo tr');
     expect([...rows[0].children].map((c) => c.textContent)).toEqual(['商品', '数量', '单价', '单位']);
-    expect([...document.querySelectorAll('#sumrow td')].map((c) => c.textContent)).toEqual(['合计', '27.50', '', '190.50']);
+    expect([...document.querySelectorAll('#sumrow td')].map((c) => c.textContent)).toEqual([
+      '合计',
+      '27.50',
+      '',
+      '190.50',
+    ]);
   });
 
   it('with the settlement switch off prints the received amount on one line', () => {
@@ -130,11 +150,12 @@ describe('printSale80 option map under each edition code', () => {
     expect(document.querySelectorAll('#productinfo tr')[0].children.length).toBe(5);
   });
 
-  it('each account\'s method and amount share a line', () => {
+  it("each account's method and amount share a line", () => {
     fillSale(sale80, { Field6: 1 });
     const pairs = document.querySelectorAll('#bottomarea3 > .pair');
     expect([...pairs].map((p) => [...p.children].map((c) => c.textContent))).toEqual([
-      ['结算方式：现金', '实收金额：100.00'], ['结算方式：微信', '实收金额：73.50'],
+      ['结算方式：现金', '实收金额：100.00'],
+      ['结算方式：微信', '实收金额：73.50'],
     ]);
   });
 
@@ -146,17 +167,23 @@ describe('printSale80 option map under each edition code', () => {
 });
 
 describe('both widths', () => {
-  const pages: [string, PageModule][] = [['printSale58', sale58], ['printSale80', sale80]];
+  const pages: [string, PageModule][] = [
+    ['printSale58', sale58],
+    ['printSale80', sale80],
+  ];
 
-  it.each(pages)('%s: a record of only the keys it reads and one with every further key fill the same page', (_, mod) => {
-    const full = saleDoc();
-    const only = Object.fromEntries(saleKeys.filter((k) => k in full).map((k) => [k, full[k]]));
-    const settings = Object.fromEntries(Array.from({ length: 32 }, (_, i) => [`Field${i + 1}`, 1]));
-    fillSale(mod, settings, { shareMinUrl: 'a.png', shopMinUrl: 'b.png' }, only);
-    const plain = document.body.innerHTML;
-    fillSale(mod, settings, { shareMinUrl: 'a.png', shopMinUrl: 'b.png' }, withUnreadKeys(full));
-    expect(document.body.innerHTML).toBe(plain);
-  });
+  it.each(pages)(
+    '%s: a record of only the keys it reads and one with every further key fill the same page',
+    (_, mod) => {
+      const full = saleDoc();
+      const only = Object.fromEntries(saleKeys.filter((k) => k in full).map((k) => [k, full[k]]));
+      const settings = Object.fromEntries(Array.from({ length: 32 }, (_, i) => [`Field${i + 1}`, 1]));
+      fillSale(mod, settings, { shareMinUrl: 'a.png', shopMinUrl: 'b.png' }, only);
+      const plain = document.body.innerHTML;
+      fillSale(mod, settings, { shareMinUrl: 'a.png', shopMinUrl: 'b.png' }, withUnreadKeys(full));
+      expect(document.body.innerHTML).toBe(plain);
+    },
+  );
 
   it.each(pages)('%s: document text holding markup prints as characters and makes no element', (_, mod) => {
     const evil = ['<b>x</b>', '<img src=x onerror="window.__pwned=1">', '</td></tr><tr><td>'];
@@ -164,8 +191,16 @@ describe('both widths', () => {
     const lines = doc.SaleDetails as Record<string, unknown>[];
     lines[0] = { ...lines[0], ProductName: evil[1], ProductForm: evil[2], UnitName: evil[0], ProductUnitName: '' };
     Object.assign(doc, {
-      SaleRemark: evil.join('\n'), AccountList: [{ AccountName: evil[1], AccountAmt: 1 }, { AccountName: evil[2], AccountAmt: 2 }],
-      LogisticsOrder: { LogisticsNo: evil[0], LogisticsCompany: evil[1], LogisticsPath: [{ ActionName: evil[2], ActionDate: evil[1] }] },
+      SaleRemark: evil.join('\n'),
+      AccountList: [
+        { AccountName: evil[1], AccountAmt: 1 },
+        { AccountName: evil[2], AccountAmt: 2 },
+      ],
+      LogisticsOrder: {
+        LogisticsNo: evil[0],
+        LogisticsCompany: evil[1],
+        LogisticsPath: [{ ActionName: evil[2], ActionDate: evil[1] }],
+      },
       ClientName: evil[2],
     });
     const settings = Object.fromEntries(Array.from({ length: 32 }, (_, i) => [`Field${i + 1}`, 1]));
@@ -186,8 +221,9 @@ describe('both widths', () => {
     const page = mount(mod);
     const table = page.el('productinfo');
     let writes = 0;
-    new MutationObserver((records) => { writes += records.filter((r) => r.target === table).length; })
-      .observe(table, { childList: true });
+    new MutationObserver((records) => {
+      writes += records.filter((r) => r.target === table).length;
+    }).observe(table, { childList: true });
     page.fill(...saleCall({ billDetail: doc, printsetobj: { Field12: 1 } }));
     return Promise.resolve().then(() => {
       expect(writes).toBe(1);

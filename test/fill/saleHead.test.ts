@@ -9,12 +9,20 @@ import { saleCall } from '../helpers/args';
 import { mount } from '../helpers/mount';
 
 const bill = {
-  ClientName: '张三<b>五金</b>', SaleNo: 'XS2025030700012', SaleUserName: '李四', SaleDate: '2025-03-07 14:30:00',
-  BillTypeStr: '零售', WarehouseName: '总仓',
+  ClientName: '张三<b>五金</b>',
+  SaleNo: 'XS2025030700012',
+  SaleUserName: '李四',
+  SaleDate: '2025-03-07 14:30:00',
+  BillTypeStr: '零售',
+  WarehouseName: '总仓',
 };
 const all = { Field1: 1, Field2: 1, TopTitle: '好运来<br>五金店', BottomTitle: '谢谢惠顾\n欢迎再来' };
 
-const narrow: [string, PageModule][] = [['printSale58', sale58], ['printSale80', sale80], ['printSale80_big', sale80big]];
+const narrow: [string, PageModule][] = [
+  ['printSale58', sale58],
+  ['printSale80', sale80],
+  ['printSale80_big', sale80big],
+];
 
 describe('head of the 58 mm, 80 mm and enlarged-type sale bills', () => {
   it.each(narrow)('%s writes titles, party and head lines', (_, mod) => {
@@ -46,7 +54,9 @@ describe('head of the 58 mm, 80 mm and enlarged-type sale bills', () => {
   ])('edition %j, %j, multi-warehouse %j', (code, settings, multi, warehouse, saleType) => {
     for (const [, mod] of narrow) {
       const page = mount(mod);
-      page.fill(...saleCall({ billDetail: bill, printsetobj: settings, productVersion: code, isOpenMultiWarehouse: multi }));
+      page.fill(
+        ...saleCall({ billDetail: bill, printsetobj: settings, productVersion: code, isOpenMultiWarehouse: multi }),
+      );
       expect(page.shown('warehousename')).toBe(warehouse);
       expect(page.shown('saletype')).toBe(saleType);
     }
@@ -60,8 +70,12 @@ describe('head of the 58 mm, 80 mm and enlarged-type sale bills', () => {
     }
   });
 
-  it.each([['printSale58', sale58], ['printSale80', sale80]] as [string, PageModule][])(
-    '%s under IsEnlargeFont: bold header at 2.5, the bare name at 2.5 in the body weight', (_, mod) => {
+  it.each([
+    ['printSale58', sale58],
+    ['printSale80', sale80],
+  ] as [string, PageModule][])(
+    '%s under IsEnlargeFont: bold header at 2.5, the bare name at 2.5 in the body weight',
+    (_, mod) => {
       const page = mount(mod);
       page.fill(...saleCall({ billDetail: bill, printsetobj: { ...all, IsEnlargeFont: '1' } }));
       expect(page.el('headtitle').style.fontSize).toBe('2.5rem');
@@ -69,7 +83,8 @@ describe('head of the 58 mm, 80 mm and enlarged-type sale bills', () => {
       expect(page.text('clientname')).toBe('张三<b>五金</b>');
       expect(page.el('clientname').style.fontSize).toBe('2.5rem');
       expect(page.el('clientname').style.fontWeight).toBe('');
-    });
+    },
+  );
 
   it.each([0, '0', undefined, 2])('IsEnlargeFont %j leaves normal type', (enlarge) => {
     const page = mount(sale58);
@@ -137,7 +152,10 @@ describe('head of the 110 mm sale bill', () => {
   ])('switched-off cells stay in place, invisible: %j %j', (settings, productType, multi, saleType, warehouse) => {
     const page = mount(sale110);
     page.fill(...call(settings, { productType, isOpenMultiWarehouse: multi }));
-    for (const [id, visible] of [['saletype', saleType], ['warehousename', warehouse]] as const) {
+    for (const [id, visible] of [
+      ['saletype', saleType],
+      ['warehousename', warehouse],
+    ] as const) {
       expect(page.shown(id)).toBe(true);
       expect(page.el(id).style.visibility).toBe(visible ? '' : 'hidden');
     }

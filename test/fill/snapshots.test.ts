@@ -2,11 +2,10 @@
 // Every template filled with its example call: the filled page is compared
 // with the one recorded in test/fill/__snapshots__, so a reshaping of the
 // blocks that changes what a bill prints shows up as a difference.
-import { existsSync } from 'node:fs';
-import { basename, resolve } from 'node:path';
+import { basename } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { PageModule } from '../../src/core/page';
-import { exampleCall } from '../helpers/fixtures';
+import { exampleCall, hasExample } from '../helpers/fixtures';
 import { mount } from '../helpers/mount';
 
 type TemplateModule = PageModule & { args: readonly string[] };
@@ -20,13 +19,18 @@ declare global {
 const modules = import.meta.glob('../../src/templates/*/print*.ts', { eager: true }) as Record<string, TemplateModule>;
 const templates = Object.entries(modules)
   .map(([file, mod]) => [basename(file, '.ts'), mod] as const)
-  .filter(([name]) => existsSync(resolve(__dirname, '../../fixtures', `${name}.json`)))
+  .filter(([name]) => hasExample(name))
   .sort((a, b) => (a[0] < b[0] ? -1 : 1));
 
 describe('filled example bills', () => {
   // The print-time lines read the clock.
-  beforeAll(() => { vi.useFakeTimers({ toFake: ['Date'] }); vi.setSystemTime(new Date(2025, 2, 7, 15, 4, 5)); });
-  afterAll(() => { vi.useRealTimers(); });
+  beforeAll(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 2, 7, 15, 4, 5));
+  });
+  afterAll(() => {
+    vi.useRealTimers();
+  });
 
   it.each(templates)('%s prints as recorded', async (name, mod) => {
     const page = mount(mod);

@@ -1,15 +1,8 @@
 // Positional arguments of setPrintData built from names, as the native part sends them.
+import { positional, type Named } from '../../scripts/examples.mjs';
 import { saleArgs } from '../../src/templates/sale/saleArgs';
 
-export type Named = Record<string, unknown>;
-
-/** The list in the order of `names`; records for `billDetail` and `printsetobj` are sent as JSON text. */
-export function positional(names: readonly string[], named: Named): unknown[] {
-  return names.map((n) => {
-    const v = named[n];
-    return (n === 'billDetail' || n === 'printsetobj') && typeof v === 'object' && v !== null ? JSON.stringify(v) : v;
-  });
-}
+export { positional, type Named };
 
 /** The sale bill's fourteen arguments with the usual decimals. */
 export function saleCall(named: Named): unknown[] {

@@ -1,42 +1,33 @@
-// Debian's chromium, driven by playwright-core: found on PATH or in the CHROMIUM setting.
-import { execFileSync } from 'node:child_process';
+// Debian's chromium, driven by playwright-core (found as scripts/chromium.mjs finds it for the preview).
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { launchChromium } from '../../scripts/chromium.mjs';
 
-export function chromiumPath(): string {
-  const set = process.env.CHROMIUM;
-  if (set) return set;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch { /* try the next name */ }
-  }
-  throw new Error('chromium not found: install Debian\'s chromium or set CHROMIUM');
-}
-
-export function launch(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-      '--disable-component-update', '--disable-sync', '--font-render-hinting=none'],
-  });
-}
+export const launch = (): Promise<Browser> => launchChromium();
 
 export const distFile = (name: string): string => resolve(__dirname, '../../dist', `${name}.html`);
 
-export interface OpenedPage { page: Page; errors: string[] }
+export interface OpenedPage {
+  page: Page;
+  errors: string[];
+}
 
 /** Opens dist/<name>.html in a fresh context; console errors and page errors are collected. */
-export async function openPage(browser: Browser, name: string, options: BrowserContextOptions = {}): Promise<OpenedPage> {
+export async function openPage(
+  browser: Browser,
+  name: string,
+  options: BrowserContextOptions = {},
+): Promise<OpenedPage> {
   const file = distFile(name);
   if (!existsSync(file)) throw new Error(`${file} is not built`);
   const context = await browser.newContext({ viewport: { width: 360, height: 800 }, ...options });
   const page = await context.newPage();
   const errors: string[] = [];
-  page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(pathToFileURL(file).href);
   return { page, errors };
@@ -44,13 +35,18 @@ export async function openPage(browser: Browser, name: string, options: BrowserC
 
 /** Calls the page's setPrintData with positional arguments. */
 export function fill(page: Page, args: unknown[]): Promise<void> {
-  return page.evaluate((a) => { (window as unknown as { setPrintData: (...x: unknown[]) => void }).setPrintData(...a); }, args);
+  return page.evaluate((a) => {
+    (window as unknown as { setPrintData: (...x: unknown[]) => void }).setPrintData(...a);
+  }, args);
 }
 
 /** The layout box of an element, or null when it takes no room. */
-export function box(page: Page, selector: string): Promise<{ x: number; y: number; width: number; height: number } | null> {
+export function box(
+  page: Page,
+  selector: string,
+): Promise<{ x: number; y: number; width: number; height: number } | null> {
   return page.evaluate((s) => {
-    const el = document.querySelector(s) as HTMLElement | null;
+    const el = document.querySelector<HTMLElement>(s);
     if (!el) return null;
     const r = el.getBoundingClientRect();
     return r.width === 0 && r.height === 0 ? null : { x: r.x, y: r.y, width: r.width, height: r.height };
@@ -71,7 +67,7 @@ const near = (a: number, b: number): boolean => Math.abs(a - b) < 0.5;
  * it), one under the other each across the line, or neither taking room; a
  * layout that is none of these is described by its boxes.
  */
-export async function pairShape(page: Page, a: string, b: string, whole: number): Promise<PairShape | string> {
+export async function pairShape(page: Page, a: string, b: string, whole: number): Promise<string> {
   const line = await box(page, `.pair:has(> #${a})`);
   const [first, second] = [await box(page, `#${a}`), await box(page, `#${b}`)];
   const alone = (item: Box): boolean => near(item.width, whole) && line !== null && near(line.height, item.height);

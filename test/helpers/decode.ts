@@ -1,10 +1,21 @@
 // Reading a drawn barcode back as a scanner would: the element's screenshot
 // turned into luminance in the page, decoded by zxing as Code 128.
-import { BarcodeFormat, BinaryBitmap, DecodeHintType, HybridBinarizer, MultiFormatReader, RGBLuminanceSource } from '@zxing/library';
+import {
+  BarcodeFormat,
+  BinaryBitmap,
+  DecodeHintType,
+  HybridBinarizer,
+  MultiFormatReader,
+  RGBLuminanceSource,
+} from '@zxing/library';
 import type { Locator } from 'playwright-core';
 
 /** A screenshot as luminance (0 black … 255 white), row by row. */
-export interface Shot { width: number; height: number; lum: number[] }
+export interface Shot {
+  width: number;
+  height: number;
+  lum: number[];
+}
 
 /** The element as printed: the luminance of its screenshot. */
 export async function shoot(el: Locator): Promise<Shot> {
@@ -20,7 +31,8 @@ export async function shoot(el: Locator): Promise<Shot> {
     ctx.drawImage(img, 0, 0);
     const rgba = ctx.getImageData(0, 0, img.width, img.height).data;
     const lum: number[] = [];
-    for (let p = 0; p < rgba.length; p += 4) lum.push((rgba[p] * 299 + rgba[p + 1] * 587 + rgba[p + 2] * 114) / 1000 | 0);
+    for (let p = 0; p < rgba.length; p += 4)
+      lum.push(((rgba[p] * 299 + rgba[p + 1] * 587 + rgba[p + 2] * 114) / 1000) | 0);
     return { width: img.width, height: img.height, lum };
   }, png);
 }

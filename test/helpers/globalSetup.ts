@@ -1,4 +1,3 @@
-// @ts-expect-error the build script is plain JavaScript
 import { build } from '../../scripts/build.mjs';
 
 export default async function setup(): Promise<void> {

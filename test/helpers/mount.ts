@@ -2,19 +2,20 @@
 import type { PageModule } from '../../src/core/page';
 
 export interface Mounted {
-  fill(...args: unknown[]): void;
+  // Properties, not methods: a test may hand them on unbound (`ids.map(m.text)`).
+  fill: (...args: unknown[]) => void;
   /** The element of this id; throws when the page has none. */
-  el(id: string): HTMLElement;
+  el: (id: string) => HTMLElement;
   /** Text of the element as a reader sees it: line breaks as "\n". */
-  text(id: string): string;
+  text: (id: string) => string;
   /** False when the element or one of its ancestors is hidden (takes no room). */
-  shown(id: string): boolean;
+  shown: (id: string) => boolean;
 }
 
 export function mount(mod: PageModule): Mounted {
-  // A freshly loaded page: no paper-width class left on the root by an earlier fill.
-  document.documentElement.removeAttribute('class');
   document.head.innerHTML = mod.style ? `<style>${mod.style}</style>` : '';
+  // A freshly loaded page: no width class from an earlier fill.
+  document.documentElement.removeAttribute('class');
   document.body.innerHTML = mod.skeleton();
   const el = (id: string): HTMLElement => {
     const e = document.getElementById(id);

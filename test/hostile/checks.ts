@@ -2,6 +2,7 @@
 import fc from 'fast-check';
 import { splitTitle } from '../../src/core/lines';
 import type { PageModule } from '../../src/core/page';
+import { readText } from '../helpers/mount';
 import { benign, callOf, positional, type Call, type Template } from './documents';
 
 export const setPrintData = (mod: PageModule) => mod.globals.setPrintData as (...a: unknown[]) => void;
@@ -19,8 +20,10 @@ function fill(mod: PageModule, skeleton: string, t: Template, c: Call): void {
  * <br> or <td> included (a set of allowed tags would let those pass).
  */
 const structure = (): string[] =>
-  Array.from(document.body.querySelectorAll('*'),
-    (e) => `${e.tagName.toLowerCase()}[${e.getAttributeNames().sort().join(' ')}]`).sort();
+  Array.from(
+    document.body.querySelectorAll('*'),
+    (e) => `${e.tagName.toLowerCase()}[${e.getAttributeNames().sort().join(' ')}]`,
+  ).sort();
 
 function difference(a: string[], b: string[]): string[] {
   const left = new Map<string, number>();
@@ -53,16 +56,6 @@ function lineProblem(tokens: string[][]): string | null {
   return wrong.length ? `line names not printed once: ${wrong.join(', ')}` : null;
 }
 
-/** The texts between the line breaks of an element. */
-function footerLines(e: Element): string[] {
-  const out = [''];
-  e.childNodes.forEach((c) => {
-    if ((c as Element).tagName === 'BR') out.push('');
-    else out[out.length - 1] += c.textContent || '';
-  });
-  return out;
-}
-
 /**
  * The footer title is the page's last line: `#bottomtitle` is a child of the
  * body with nothing after it but blank text (and, in a built page, the
@@ -81,11 +74,12 @@ function footerProblem(settings: Record<string, unknown> | null): string | null 
     if (e.style.display === 'none') return 'the footer is hidden';
   }
   if (!settings) return null;
-  const title = typeof settings.BottomTitle === 'string' ? settings.BottomTitle : '';
-  // Its lines in one of the two title forms: a line feed breaks the line, or only the tag does.
-  const shown = JSON.stringify(footerLines(footer));
-  const forms = [splitTitle(title, 'breaks'), splitTitle(title, 'tags')].map((l) => JSON.stringify(l));
-  return forms.includes(shown) ? null : `the footer reads ${shown.slice(0, 80)}`;
+  const title = settings.BottomTitle;
+  // A page of the title form without rework keeps a bare line feed as white space
+  // in its text: read either way, the footer has the title's lines.
+  const lines = (t: string): string => t.replace(/\r\n?/g, '\n');
+  const expected = typeof title === 'string' ? splitTitle(title).join('\n') : '';
+  return lines(readText(footer)) === expected ? null : `the footer reads ${JSON.stringify(readText(footer).slice(0, 80))}`;
 }
 
 /**
@@ -104,15 +98,17 @@ export function hostileProperty(mod: PageModule, t: Template): fc.IAsyncProperty
     await new Promise((done) => setImmediate(done));
     fill(mod, skeleton, t, c);
     const made = structure();
-    const problem = scriptProblem(made) || lineProblem(c.tokens)
-      || (footer ? footerProblem(settings ? c.settings : null) : null);
+    const problem =
+      scriptProblem(made) || lineProblem(c.tokens) || (footer ? footerProblem(settings ? c.settings : null) : null);
     if (problem) throw new Error(problem);
     fill(mod, skeleton, t, benign(c));
     const expected = structure();
     const extra = difference(made, expected);
     const lost = difference(expected, made);
     if (extra.length || lost.length) {
-      throw new Error(`structure differs from the defanged fill: made ${extra.join(' ') || '-'}; lost ${lost.join(' ') || '-'}`);
+      throw new Error(
+        `structure differs from the defanged fill: made ${extra.join(' ') || '-'}; lost ${lost.join(' ') || '-'}`,
+      );
     }
   });
 }

@@ -2,6 +2,7 @@
 // document, every value of it (and of its lines and nested entries) hostile,
 // junk or missing; the print settings and the template's other arguments too.
 import fc from 'fast-check';
+import { positional as inOrder } from '../../scripts/examples.mjs';
 import { splitTitle } from '../../src/core/lines';
 import { hostileStrings } from './strings';
 
@@ -41,10 +42,14 @@ function merge(a: Record<string, Shape>, b: Record<string, Shape>): Record<strin
   const out = { ...a };
   for (const [k, s] of Object.entries(b)) {
     const o = out[k];
-    if (o && o.kind === 'value' && s.kind === 'value') out[k] = { kind: 'value', samples: [...o.samples, ...s.samples] };
+    if (o && o.kind === 'value' && s.kind === 'value')
+      out[k] = { kind: 'value', samples: [...o.samples, ...s.samples] };
     else if (!o || o.kind === 'value') out[k] = s;
-    else if (o.kind === s.kind) out[k] = o.kind === 'list' ? { kind: 'list', entry: merge(o.entry, (s as typeof o).entry) }
-      : { kind: 'record', keys: merge(o.keys, (s as { keys: Record<string, Shape> }).keys) };
+    else if (o.kind === s.kind)
+      out[k] =
+        o.kind === 'list'
+          ? { kind: 'list', entry: merge(o.entry, (s as typeof o).entry) }
+          : { kind: 'record', keys: merge(o.keys, (s as { keys: Record<string, Shape> }).keys) };
   }
   return out;
 }
@@ -97,7 +102,21 @@ const number = fc.oneof(
 
 const numericText = fc.oneof(
   number.map(String),
-  fc.constantFrom('0', '1', '3', '51', ' 12.50 ', '1e3', '0x1F', '-0.005', '+.5', 'Infinity', '1.', '007', '\u00a01\u3000'),
+  fc.constantFrom(
+    '0',
+    '1',
+    '3',
+    '51',
+    ' 12.50 ',
+    '1e3',
+    '0x1F',
+    '-0.005',
+    '+.5',
+    'Infinity',
+    '1.',
+    '007',
+    '\u00a01\u3000',
+  ),
 );
 
 const junk = fc.oneof(
@@ -108,7 +127,12 @@ const junk = fc.oneof(
 /** Any value where the document holds a value: nothing, null, a number, numeric text, junk, a hostile text, another type. */
 const anyValue: fc.Arbitrary<unknown> = fc.oneof(
   { withCrossShrink: true },
-  fc.constant(ABSENT), fc.constant(null), number, numericText, junk, hostile,
+  fc.constant(ABSENT),
+  fc.constant(null),
+  number,
+  numericText,
+  junk,
+  hostile,
   // A value of another JSON type where a text or number belongs.
   fc.constantFrom<unknown>(true, false, {}, [], [1], { a: '<b>' }),
 );
@@ -133,12 +157,19 @@ function listValue(entry: fc.Arbitrary<Rec>, long: number): fc.Arbitrary<unknown
 function recordOf(keys: Readonly<Record<string, Shape>>, depth: number): fc.Arbitrary<Rec> {
   const model: Record<string, fc.Arbitrary<unknown>> = {};
   for (const [k, s] of Object.entries(keys)) {
-    if (k === 'ProductName') model[k] = fc.oneof({ withCrossShrink: true }, fc.constant(''), junk, hostile, numericText);
+    if (k === 'ProductName')
+      model[k] = fc.oneof({ withCrossShrink: true }, fc.constant(''), junk, hostile, numericText);
     // The example's own values too: they reach what only a real value shows (a stored-value account id).
-    else if (s.kind === 'value') model[k] = s.samples.length ? fc.oneof(anyValue, fc.constantFrom(...s.samples)) : anyValue;
+    else if (s.kind === 'value')
+      model[k] = s.samples.length ? fc.oneof(anyValue, fc.constantFrom(...s.samples)) : anyValue;
     // Nested lists of a line (shelf-life batches, serials) stay short: a long bill has them on every line.
     else if (s.kind === 'list') model[k] = listValue(recordOf(s.entry, depth + 1), depth === 0 ? 30 : 4);
-    else model[k] = fc.oneof({ withCrossShrink: true }, fc.constantFrom<unknown>(ABSENT, null, 'x'), recordOf(s.keys, depth + 1));
+    else
+      model[k] = fc.oneof(
+        { withCrossShrink: true },
+        fc.constantFrom<unknown>(ABSENT, null, 'x'),
+        recordOf(s.keys, depth + 1),
+      );
   }
   return fc.record(model).map(omitAbsent);
 }
@@ -178,21 +209,29 @@ const imageAddress = fc.oneof(
   fc.constantFrom<unknown>('data:image/gif;base64,R0lGODlhAQABAAAAACw=', 'null', 'undefined', '', ABSENT, null),
 );
 
-const settingsRecord: fc.Arbitrary<Rec> = fc.record({
-  ...Object.fromEntries(Array.from({ length: 32 }, (_, i) => [`Field${i + 1}`, switchValue])),
-  TopTitle: titleValue,
-  BottomTitle: titleValue,
-  IsEnlargeFont: switchValue,
-  PayCode: imageAddress,
-  ImageShowName: titleValue,
-}).map(omitAbsent);
+const settingsRecord: fc.Arbitrary<Rec> = fc
+  .record({
+    ...Object.fromEntries(Array.from({ length: 32 }, (_, i) => [`Field${i + 1}`, switchValue])),
+    TopTitle: titleValue,
+    BottomTitle: titleValue,
+    IsEnlargeFont: switchValue,
+    PayCode: imageAddress,
+    ImageShowName: titleValue,
+  })
+  .map(omitAbsent);
 
 /** The generator of one of the template's further arguments, by the kind its name tells. */
 function argValue(name: string): fc.Arbitrary<unknown> {
   if (/Count$/.test(name)) {
-    return fc.oneof(fc.integer({ min: 0, max: 6 }), fc.integer({ min: 0, max: 6 }).map(String), junk, fc.constant(ABSENT));
+    return fc.oneof(
+      fc.integer({ min: 0, max: 6 }),
+      fc.integer({ min: 0, max: 6 }).map(String),
+      junk,
+      fc.constant(ABSENT),
+    );
   }
-  if (name === 'productVersion' || name === 'productType') return fc.oneof(fc.constantFrom<unknown>('1', '51', '3', 3, ABSENT), junk);
+  if (name === 'productVersion' || name === 'productType')
+    return fc.oneof(fc.constantFrom<unknown>('1', '51', '3', 3, ABSENT), junk);
   if (/Url$|^image/.test(name)) return imageAddress;
   return fc.oneof(switchValue, hostile);
 }
@@ -202,29 +241,30 @@ export function callOf(t: Template): fc.Arbitrary<Call> {
   const lists = lineLists(t.document);
   const further: Record<string, fc.Arbitrary<unknown>> = {};
   for (const a of t.args) if (a !== 'billDetail' && a !== 'printsetobj') further[a] = argValue(a);
-  return fc.record({
-    bill: recordOf(t.document, 0),
-    settings: settingsRecord,
-    named: fc.record(further).map(omitAbsent),
-    nonce: fc.nat(),
-  }).map(({ bill, settings, named, nonce }) => {
-    // Generated values are shared while fast-check shrinks: the named lines are new records.
-    const withNames = { ...bill };
-    const tokens = lists.map((key, li) => {
-      const lines = bill[key];
-      if (!Array.isArray(lines)) return [];
-      const names = lines.map((_, i) => lineToken(li, i, nonce));
-      withNames[key] = lines.map((line: Rec, i) => ({ ...line, ProductName: names[i] + String(line.ProductName) }));
-      return names;
+  return fc
+    .record({
+      bill: recordOf(t.document, 0),
+      settings: settingsRecord,
+      named: fc.record(further).map(omitAbsent),
+      nonce: fc.nat(),
+    })
+    .map(({ bill, settings, named, nonce }) => {
+      // Generated values are shared while fast-check shrinks: the named lines are new records.
+      const withNames = { ...bill };
+      const tokens = lists.map((key, li) => {
+        const lines = bill[key];
+        if (!Array.isArray(lines)) return [];
+        const names = lines.map((_, i) => lineToken(li, i, nonce));
+        withNames[key] = lines.map((line: Rec, i) => ({ ...line, ProductName: names[i] + String(line.ProductName) }));
+        return names;
+      });
+      return { bill: withNames, settings, named, tokens };
     });
-    return { bill: withNames, settings, named, tokens };
-  });
 }
 
 /** The positional arguments, the two records as JSON text; trailing left-off ones are left off. */
 export function positional(t: Template, c: Pick<Call, 'bill' | 'settings' | 'named'>): unknown[] {
-  const out = t.args.map((a) => (a === 'billDetail' ? JSON.stringify(c.bill)
-    : a === 'printsetobj' ? JSON.stringify(c.settings) : c.named[a]));
+  const out = inOrder(t.args, { ...c.named, billDetail: c.bill, printsetobj: c.settings });
   while (out.length && out[out.length - 1] === undefined) out.pop();
   return out;
 }
@@ -250,14 +290,15 @@ function defangDeep(v: unknown): unknown {
 
 /**
  * The same call with no markup in any text: same keys, lists, lengths,
- * numbers and switches. The titles keep their line-break tags (the only
- * markup the page reads from a text), and their line feeds, which break a
- * title or not by the page's title form.
+ * numbers and switches. The titles keep their line breaks (the only markup
+ * the page reads from a text is the titles' line-break tag), as break characters.
  */
 export function benign(c: Call): Call {
   const settings = defangDeep(c.settings) as Rec;
   for (const k of ['TopTitle', 'BottomTitle']) {
     const v = c.settings[k];
+    // The pieces between line-break tags defanged, the tags kept: a page of either
+    // title form breaks there, and at a line feed inside a piece as its form says.
     if (typeof v === 'string') settings[k] = splitTitle(v, 'tags').map(defang).join('<br>');
   }
   return { bill: defangDeep(c.bill) as Rec, settings, named: defangDeep(c.named) as Rec, tokens: c.tokens };

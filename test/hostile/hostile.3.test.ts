@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-// Hostile documents for a quarter of the templates (suite.ts); the four files run side by side.
+// Hostile documents for every 12th template from the 3th on (suite.ts); the files run side by side.
 import { hostileSuite } from './suite';
 
-hostileSuite(3, 4);
+hostileSuite(3, 12);

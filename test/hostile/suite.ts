@@ -8,10 +8,10 @@
 //   HOSTILE_SEED=<n>   replays a failure (fast-check prints the seed and path)
 //   HOSTILE_RUNS=<n>   documents per template (default 2000)
 import fc from 'fast-check';
-import { readFileSync } from 'node:fs';
-import { basename, resolve } from 'node:path';
+import { basename } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { PageModule } from '../../src/core/page';
+import { fixture } from '../helpers/fixtures';
 import { hostileProperty, setPrintData } from './checks';
 import { keysOf, type Template } from './documents';
 
@@ -28,9 +28,6 @@ const modules = import.meta.glob('../../src/templates/*/print*.ts', { eager: tru
 const SEED = process.env.HOSTILE_SEED ? Number(process.env.HOSTILE_SEED) : 20250307;
 const RUNS = Number(process.env.HOSTILE_RUNS) || 2000;
 
-const fixture = (name: string): Record<string, unknown> =>
-  JSON.parse(readFileSync(resolve(__dirname, '../../fixtures', `${name}.json`), 'utf8'));
-
 /** The template's arguments and, from its example call, the shape of its document. */
 function templateOf(name: string, mod: TemplateModule): Template {
   const call = fixture(name) as { document: string };
@@ -40,7 +37,8 @@ function templateOf(name: string, mod: TemplateModule): Template {
 /** Texts and values that are not a JSON record, for either record argument. */
 const notRecords: unknown[] = [undefined, null, '', 'not json', '{"SaleNo":1', '[]', '"text"', 'null', 7];
 
-const templates = Object.entries(modules).map(([file, mod]) => [basename(file, '.ts'), mod] as const)
+const templates = Object.entries(modules)
+  .map(([file, mod]) => [basename(file, '.ts'), mod] as const)
   .sort((a, b) => (a[0] < b[0] ? -1 : 1));
 
 /**
@@ -50,7 +48,10 @@ const templates = Object.entries(modules).map(([file, mod]) => [basename(file, '
  */
 export function hostileSuite(shard: number, of: number): void {
   describe('hostile documents', () => {
-    if (shard === 0) it('finds the templates', () => { expect(templates.length).toBeGreaterThan(0); });
+    if (shard === 0)
+      it('finds the templates', () => {
+        expect(templates.length).toBeGreaterThan(0);
+      });
 
     describe.each(templates.filter((_, i) => i % of === shard))('%s', (name, mod) => {
       // A template without an example call would escape this test: that fails here, by name.
@@ -58,7 +59,9 @@ export function hostileSuite(shard: number, of: number): void {
       try {
         t = templateOf(name, mod);
       } catch (e) {
-        it('has an example call in fixtures/', () => { throw e; });
+        it('has an example call in fixtures/', () => {
+          throw e;
+        });
         return;
       }
       const skeleton = mod.skeleton();
@@ -75,9 +78,15 @@ export function hostileSuite(shard: number, of: number): void {
         (arg, bad) => {
           document.body.innerHTML = skeleton;
           const before = document.body.innerHTML;
-          const call = t.args.map((a) => (a === arg ? bad : a === 'billDetail' || a === 'printsetobj' ? '{}' : undefined));
+          const call = t.args.map((a) =>
+            a === arg ? bad : a === 'billDetail' || a === 'printsetobj' ? '{}' : undefined,
+          );
           let thrown: unknown;
-          try { setPrintData(mod)(...call); } catch (e) { thrown = e; }
+          try {
+            setPrintData(mod)(...call);
+          } catch (e) {
+            thrown = e;
+          }
           expect(thrown).toBeInstanceOf(Error);
           expect((thrown as Error).message).toContain(arg);
           expect(document.body.innerHTML).toBe(before);

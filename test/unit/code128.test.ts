@@ -22,12 +22,21 @@ const digit = char(48, 57);
 const printable = char(32, 126);
 const control = fc.oneof(char(0, 31), fc.constant('\x7f'));
 const values = fc.oneof(
-  fc.string({ unit: fc.oneof({ arbitrary: printable, weight: 8 }, { arbitrary: control, weight: 1 }), minLength: 1, maxLength: 40 }),
+  fc.string({
+    unit: fc.oneof({ arbitrary: printable, weight: 8 }, { arbitrary: control, weight: 1 }),
+    minLength: 1,
+    maxLength: 40,
+  }),
   // Digit runs of every length, broken by letters and control characters,
   // are where the choice of code sets decides the symbol's length.
   fc.string({
-    unit: fc.oneof({ arbitrary: digit, weight: 12 }, { arbitrary: printable, weight: 3 }, { arbitrary: control, weight: 1 }),
-    minLength: 1, maxLength: 40,
+    unit: fc.oneof(
+      { arbitrary: digit, weight: 12 },
+      { arbitrary: printable, weight: 3 },
+      { arbitrary: control, weight: 1 },
+    ),
+    minLength: 1,
+    maxLength: 40,
   }),
 );
 
@@ -61,14 +70,17 @@ describe('code128Modules', () => {
   // symbols must read back, through a real decoder, as the value.
   it('agrees with an independent encoder on length, and on the pattern or the decoded value', () => {
     let identical = 0;
-    fc.assert(fc.property(values, (value) => {
-      const ours = code128Modules(value);
-      const theirs = oracleModules(value);
-      expect(ours).not.toBeNull();
-      expect(ours!.length).toBe(theirs.length);
-      if (ours === theirs) identical++;
-      else expect([decode(ours!), decode(theirs)]).toEqual([value, value]);
-    }), { numRuns: 1500 });
+    fc.assert(
+      fc.property(values, (value) => {
+        const ours = code128Modules(value);
+        const theirs = oracleModules(value);
+        expect(ours).not.toBeNull();
+        expect(ours!.length).toBe(theirs.length);
+        if (ours === theirs) identical++;
+        else expect([decode(ours!), decode(theirs)]).toEqual([value, value]);
+      }),
+      { numRuns: 1500 },
+    );
     // Guards the oracle itself: the comparison above must not be all fallbacks.
     expect(identical).toBeGreaterThan(100);
   });

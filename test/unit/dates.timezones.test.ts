@@ -45,7 +45,7 @@ function runIn(zone: string): { offset: number; printed: string[] } {
     encoding: 'utf8',
   });
   expect(child.stderr).toBe('');
-  return JSON.parse(child.stdout);
+  return JSON.parse(child.stdout) as { offset: number; printed: string[] };
 }
 
 describe('business dates in the device time zone', () => {

@@ -170,53 +170,6 @@ describe('fixedDecimals', () => {
   ])('%j with %j decimals prints %j', (value, decimals, expected) => {
     expect(fixedDecimals(value, decimals)).toBe(expected);
   });
-
-  const below1e21 = (x: number) => Math.abs(x) < 1e21;
-  const count = fc.integer({ min: 0, max: 20 });
-
-  it('agrees with the exact reference on doubles of every magnitude', () => {
-    fc.assert(
-      fc.property(fc.double({ min: -1e21, max: 1e21, noNaN: true }).filter(below1e21), count, (x, n) => {
-        expect(fixedDecimals(x, n)).toBe(exactFixed(x, n));
-      }),
-      { numRuns: 5000 },
-    );
-  });
-
-  it('agrees with the exact reference on amounts and on values at and next to decimal halves', () => {
-    const amount = fc
-      .tuple(fc.integer({ min: -1e12, max: 1e12 }), fc.integer({ min: 0, max: 6 }))
-      .map(([k, places]) => k / 10 ** places);
-    // (k + 1/2) / 10^n and its neighbouring doubles: the cases that decide the rounding.
-    const nearHalf = fc
-      .tuple(fc.integer({ min: 0, max: 1e12 }), count, fc.integer({ min: -2, max: 2 }))
-      .map(([k, n, steps]) => [ulpsAway((k + 0.5) / 10 ** n, steps), n] as const)
-      .filter(([x]) => x > 0);
-    // Odd multiples of a power of two are exact halves at some decimal count.
-    const binaryHalf = fc
-      .tuple(fc.integer({ min: -(2 ** 40), max: 2 ** 40 }), fc.integer({ min: 1, max: 40 }), count)
-      .map(([k, shift, n]) => [k / 2 ** shift, n] as const);
-    const cases = fc.oneof(fc.tuple(amount, count), nearHalf, binaryHalf);
-    fc.assert(
-      fc.property(cases, ([x, n]) => {
-        expect(fixedDecimals(x, n)).toBe(exactFixed(x, n));
-      }),
-      { numRuns: 10000 },
-    );
-  });
-
-  it('agrees with the exact reference up to 100 decimals', () => {
-    fc.assert(
-      fc.property(
-        fc.double({ min: -1e21, max: 1e21, noNaN: true }).filter(below1e21),
-        fc.integer({ min: 21, max: 100 }),
-        (x, n) => {
-          expect(fixedDecimals(x, n)).toBe(exactFixed(x, n));
-        },
-      ),
-      { numRuns: 2000 },
-    );
-  });
 });
 
 describe('preciseRound', () => {
@@ -255,38 +208,51 @@ describe('preciseRound', () => {
   });
 
   it('differs from fixedDecimals only where the half is judged otherwise', () => {
-    expect([2.675, 1.045, -0.125, -2.5].map((x) => fixedDecimals(x, x === -2.5 ? 0 : 2))).toEqual(['2.67', '1.04', '-0.13', '-3']);
+    expect([2.675, 1.045, -0.125, -2.5].map((x) => fixedDecimals(x, x === -2.5 ? 0 : 2))).toEqual([
+      '2.67',
+      '1.04',
+      '-0.13',
+      '-3',
+    ]);
   });
+});
 
+// Each rounding against its reference, on doubles of every magnitude and on the
+// values that decide it: amounts, values next to decimal halves, binary halves.
+describe.each([
+  ['fixedDecimals', fixedDecimals, exactFixed],
+  ['preciseRound', preciseRound, exactHalfUp],
+] as const)('%s', (_, round, reference) => {
   const below1e21 = (x: number) => Math.abs(x) < 1e21;
   const count = fc.integer({ min: 0, max: 20 });
 
   it('agrees with the exact reference on doubles of every magnitude', () => {
     fc.assert(
       fc.property(fc.double({ min: -1e21, max: 1e21, noNaN: true }).filter(below1e21), count, (x, n) => {
-        expect(preciseRound(x, n)).toBe(exactHalfUp(x, n));
+        expect(round(x, n)).toBe(reference(x, n));
       }),
       { numRuns: 5000 },
     );
   });
 
-  it('agrees with the exact reference on amounts and on products at and next to halves', () => {
+  it('agrees with the exact reference on amounts and on values at and next to decimal halves', () => {
     const amount = fc
       .tuple(fc.integer({ min: -1e12, max: 1e12 }), fc.integer({ min: 0, max: 6 }))
       .map(([k, places]) => k / 10 ** places);
-    // (k + 1/2) / 10^n, of either sign, and its neighbouring doubles.
+    // ±(k + 1/2) / 10^n and its neighbouring doubles: the cases that decide the rounding.
     const nearHalf = fc
-      .tuple(fc.integer({ min: -1e12, max: 1e12 }), count, fc.integer({ min: -2, max: 2 }), fc.boolean())
-      .map(([k, n, steps, negative]) => {
-        const x = ulpsAway((Math.abs(k) + 0.5) / 10 ** n, steps);
-        return [negative ? -x : x, n] as const;
-      });
+      .tuple(fc.integer({ min: 0, max: 1e12 }), count, fc.integer({ min: -2, max: 2 }), fc.boolean())
+      .map(([k, n, steps, negative]) => [ulpsAway((k + 0.5) / 10 ** n, steps), n, negative] as const)
+      .filter(([x]) => x > 0)
+      .map(([x, n, negative]) => [negative ? -x : x, n] as const);
+    // Odd multiples of a power of two are exact halves at some decimal count.
     const binaryHalf = fc
       .tuple(fc.integer({ min: -(2 ** 40), max: 2 ** 40 }), fc.integer({ min: 1, max: 40 }), count)
       .map(([k, shift, n]) => [k / 2 ** shift, n] as const);
+    const cases = fc.oneof(fc.tuple(amount, count), nearHalf, binaryHalf);
     fc.assert(
-      fc.property(fc.oneof(fc.tuple(amount, count), nearHalf, binaryHalf), ([x, n]) => {
-        expect(preciseRound(x, n)).toBe(exactHalfUp(x, n));
+      fc.property(cases, ([x, n]) => {
+        expect(round(x, n)).toBe(reference(x, n));
       }),
       { numRuns: 10000 },
     );
@@ -294,10 +260,13 @@ describe('preciseRound', () => {
 
   it('agrees with the exact reference up to 100 decimals', () => {
     fc.assert(
-      fc.property(fc.double({ min: -1e21, max: 1e21, noNaN: true }).filter(below1e21), fc.integer({ min: 21, max: 100 }),
+      fc.property(
+        fc.double({ min: -1e21, max: 1e21, noNaN: true }).filter(below1e21),
+        fc.integer({ min: 21, max: 100 }),
         (x, n) => {
-          expect(preciseRound(x, n)).toBe(exactHalfUp(x, n));
-        }),
+          expect(round(x, n)).toBe(reference(x, n));
+        },
+      ),
       { numRuns: 2000 },
     );
   });

@@ -1,16 +1,62 @@
 import { describe, expect, it } from 'vitest';
-import { ALWAYS, looseEquals, NEVER, readOptions, unless0 } from '../../src/core/switches';
+import { ALWAYS, isOnExact, isOnOrTrue, looseEquals, NEVER, readOptions, unless0 } from '../../src/core/switches';
 
 describe('looseEquals', () => {
   it.each([
     // value, constant, equal
-    [1, 1, true], ['1', 1, true], [' 1 ', 1, true], ['1.0', 1, true], ['01', 1, true], [true, 1, true],
-    [0, 1, false], ['0', 1, false], [2, 1, false], ['yes', 1, false], ['', 1, false], [null, 1, false], [undefined, 1, false],
-    [0, 0, true], ['0', 0, true], ['', 0, true], ['  ', 0, true], [false, 0, true], [null, 0, false], [undefined, 0, false],
-    ['3', '3', true], [3, '3', true], [' 3', '3', false], ['3.0', '3', false], [3.0, '3', true],
-    ['51', '51', true], [51, '51', true], [true, '1', true], [false, '0', true], [[1], 1, false], [{}, '1', false],
+    [1, 1, true],
+    ['1', 1, true],
+    [' 1 ', 1, true],
+    ['1.0', 1, true],
+    ['01', 1, true],
+    [true, 1, true],
+    [0, 1, false],
+    ['0', 1, false],
+    [2, 1, false],
+    ['yes', 1, false],
+    ['', 1, false],
+    [null, 1, false],
+    [undefined, 1, false],
+    [0, 0, true],
+    ['0', 0, true],
+    ['', 0, true],
+    ['  ', 0, true],
+    [false, 0, true],
+    [null, 0, false],
+    [undefined, 0, false],
+    ['3', '3', true],
+    [3, '3', true],
+    [' 3', '3', false],
+    ['3.0', '3', false],
+    [3.0, '3', true],
+    ['51', '51', true],
+    [51, '51', true],
+    [true, '1', true],
+    [false, '0', true],
+    [[1], 1, false],
+    [{}, '1', false],
   ] as const)('%j equals %j: %s', (value, constant, expected) => {
     expect(looseEquals(value, constant)).toBe(expected);
+  });
+});
+
+describe('the exact readers', () => {
+  // [value, exact switch, flag also sent as a boolean]
+  it.each<[unknown, boolean, boolean]>([
+    [1, true, true],
+    ['1', true, true],
+    [true, false, true],
+    ['true', false, true],
+    ['1.0', false, false],
+    [' 1', false, false],
+    [2, false, false],
+    ['TRUE', false, false],
+    [0, false, false],
+    [false, false, false],
+    [null, false, false],
+    [undefined, false, false],
+  ])('%j: switch %s, flag %s', (value, exact, flag) => {
+    expect([isOnExact(value), isOnOrTrue(value)]).toEqual([exact, flag]);
   });
 });
 
@@ -20,10 +66,22 @@ describe('readOptions', () => {
   it.each([
     // settings, expected
     [{}, { a: false, b: false, deposit: true, hidden: false, free: true }],
-    [{ Field1: 1, Field2: '1', Field16: null }, { a: true, b: true, deposit: true, hidden: false, free: true }],
-    [{ Field1: ' 1', Field2: '1.0', Field16: 0 }, { a: true, b: true, deposit: false, hidden: false, free: true }],
-    [{ Field1: 2, Field2: 'on', Field16: '0' }, { a: false, b: false, deposit: false, hidden: false, free: true }],
-    [{ Field1: true, Field16: '' }, { a: true, b: false, deposit: false, hidden: false, free: true }],
+    [
+      { Field1: 1, Field2: '1', Field16: null },
+      { a: true, b: true, deposit: true, hidden: false, free: true },
+    ],
+    [
+      { Field1: ' 1', Field2: '1.0', Field16: 0 },
+      { a: true, b: true, deposit: false, hidden: false, free: true },
+    ],
+    [
+      { Field1: 2, Field2: 'on', Field16: '0' },
+      { a: false, b: false, deposit: false, hidden: false, free: true },
+    ],
+    [
+      { Field1: true, Field16: '' },
+      { a: true, b: false, deposit: false, hidden: false, free: true },
+    ],
   ])('%j', (settings, expected) => {
     expect(readOptions(settings, map)).toEqual(expected);
   });

@@ -1,5 +1,5 @@
 import { format, parseBillDate } from '../dates';
-import { putLine, setLines, setText, setType, setVisible, show, remove } from '../dom';
+import { putLine, setLines, setText, setType, setVisible, show, remove, type TypeSize } from '../dom';
 import type { Fill } from '../fill';
 import { splitTitle, type TitleForm } from '../lines';
 import { text } from '../values';
@@ -13,10 +13,10 @@ export function billDate(value: unknown): string {
  * Header title and footer title (from the settings' `TopTitle` and
  * `BottomTitle`, or from the full-page bill's arguments), each keeping its line
  * breaks in the page's title form; a missing title leaves its place empty.
- * Under `IsEnlargeFont` the header turns bold at `enlargeSize` root units; a
- * page that ignores the switch passes none.
+ * Under `IsEnlargeFont` the header turns bold at `enlargeSize` (root units, or
+ * pixels); a page that ignores the switch passes none.
  */
-export function titles(f: Fill, p: { enlargeSize?: number; form?: TitleForm } = {}): void {
+export function titles(f: Fill, p: { enlargeSize?: TypeSize; form?: TitleForm } = {}): void {
   setLines('headtitle', splitTitle(text(f.topTitle), p.form));
   if (f.enlarge && p.enlargeSize) setType('headtitle', { size: p.enlargeSize, bold: true });
   setLines('bottomtitle', splitTitle(text(f.bottomTitle), p.form));
@@ -79,4 +79,29 @@ export function headLine(id: string, value: string | null, whenOff: 'hide' | 'ke
   setVisible(id, value !== null);
   if (value !== null) setText(id, value);
   show(id, true);
+}
+
+/**
+ * One row of a head: its slot, label and value, and whether it shows (a row
+ * without the flag always shows); a date row gives its value through `billDate`.
+ */
+export type HeadRow = readonly [id: string, label: string, value: string, shown?: boolean];
+
+export interface HeadParams {
+  /** Header and party size under `IsEnlargeFont`; none where the page ignores it. */
+  enlargeSize?: number;
+  /** The party line's label and document key (and its element where it is not `clientname`). */
+  party: Pick<PartyParams, 'label' | 'key' | 'id'>;
+  rows: readonly HeadRow[];
+  /** What a row that does not show does: hides (the default) or keeps its place. */
+  whenOff?: 'hide' | 'keepPlace';
+  /** How the titles break: at line feeds and tags (the default) or at tags only. */
+  titleForm?: TitleForm;
+}
+
+/** Titles, the party line and the head rows in their order. */
+export function headBlock(f: Fill, p: HeadParams): void {
+  titles(f, { enlargeSize: p.enlargeSize, form: p.titleForm });
+  partyLine(f, { ...p.party, enlargeSize: p.enlargeSize });
+  for (const [id, label, value, shown] of p.rows) headLine(id, shown === false ? null : label + value, p.whenOff);
 }

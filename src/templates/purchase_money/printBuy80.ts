@@ -1,4 +1,6 @@
 // The purchase bill ("进货单") on 80 mm roll paper.
-import { buyPage } from './buy';
+import { rollPage } from '../../core/rollPage';
+import { buy } from './buy';
+import { PURCHASE_80 } from './purchase';
 
-export const { args, style, skeleton, globals } = buyPage(80);
+export const { args, style, skeleton, globals } = rollPage(buy, PURCHASE_80);

@@ -69,11 +69,21 @@ export function saleMoney(f: Fill, on: SaleMoneyOptions, p: {
     deductDeposit: { on: on.deposit },
     amountDue: { label: '应收金额：', on: true },
   });
+  saleReceipts(f, on, { accounts: p.accounts, remarkKey: 'SaleRemark' });
+}
+
+/**
+ * What the sale and sale exchange bills print after their totals: the received
+ * amounts per account, the payment trace, the debts, the stored-value balance
+ * and the remark (in `saleremark`, from the document's own remark key).
+ */
+export function saleReceipts(f: Fill, on: { settlement: boolean; totalDebt: boolean; remark: boolean },
+  p: { accounts: AccountForm; remarkKey: string }): void {
   settlementLines(f, { ...saleSettlement, on: on.settlement, offLabel: '实收金额：', form: p.accounts });
   paymentTrace(f);
   debtLines(f, { thisDebt: { on: true }, totalDebt: { on: on.totalDebt } });
   storedValueLine(f);
-  remarkLine(f, { on: on.remark, key: 'SaleRemark', id: 'saleremark' });
+  remarkLine(f, { on: on.remark, key: p.remarkKey, id: 'saleremark' });
 }
 
 /** The three code images of the sale bills: their switches and the two mini-program addresses. */

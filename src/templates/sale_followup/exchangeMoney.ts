@@ -1,14 +1,10 @@
 // The money area of the sale exchange bills: the bill total first, then the
 // sale bill's blocks without red packet and deposit deducted.
 import { amountLine } from '../../core/blocks/amountLine';
-import { debtLines } from '../../core/blocks/debts';
-import { paymentTrace } from '../../core/blocks/paymentTrace';
-import { remarkLine } from '../../core/blocks/remark';
-import { settlementLines, type AccountForm } from '../../core/blocks/settlement';
-import { storedValueLine } from '../../core/blocks/storedValue';
+import type { AccountForm } from '../../core/blocks/settlement';
 import { totalsBlock } from '../../core/blocks/totals';
 import type { Fill } from '../../core/fill';
-import { saleSettlement } from '../sale/saleBody';
+import { saleReceipts } from '../sale/saleBody';
 import type { ExchangeOptions } from './exchangeOptions';
 
 /**
@@ -25,9 +21,5 @@ export function exchangeMoney(f: Fill, on: ExchangeOptions, p: { accounts: Accou
     fraction: true,
     amountDue: { label: '应收金额：', on: true },
   });
-  settlementLines(f, { ...saleSettlement, on: on.settlement, offLabel: '实收金额：', form: p.accounts });
-  paymentTrace(f);
-  debtLines(f, { thisDebt: { on: true }, totalDebt: { on: on.totalDebt } });
-  storedValueLine(f);
-  remarkLine(f, { on: on.remark, key: 'BusiRemark', id: 'saleremark' });
+  saleReceipts(f, on, { accounts: p.accounts, remarkKey: 'BusiRemark' });
 }

@@ -2,16 +2,20 @@
 // shop order's state in the title line, the order date, and a money area built
 // around the coupon, the payment method and the deposit.
 import { amountLine, notZero } from '../../core/blocks/amountLine';
-import { billDate, headLine, partyLine, titles } from '../../core/blocks/head';
+import { deliveryBlock, deliverySkeleton } from '../../core/blocks/delivery';
+import { billDate, headBlock } from '../../core/blocks/head';
 import type { LineFormName } from '../../core/blocks/lineForms';
 import { lineTable } from '../../core/blocks/lineTable';
 import { paymentTrace } from '../../core/blocks/paymentTrace';
 import { remarkLine } from '../../core/blocks/remark';
 import { storedValueLine } from '../../core/blocks/storedValue';
 import { totalsBlock } from '../../core/blocks/totals';
+import { paymentTraceSlots } from '../../core/blocks/moneySkeleton';
 import { putLine, setText } from '../../core/dom';
 import type { Fill } from '../../core/fill';
-import { looseEquals } from '../../core/switches';
+import { slots, type RollDocument, type Slot } from '../../core/rollPage';
+import { bottomTitle, lineTableSlots, titleBlock } from '../../core/skeleton';
+import { looseEquals, readOptions } from '../../core/switches';
 import { isSet, text } from '../../core/values';
 import { payWayText, takesDeposit } from './payWay';
 
@@ -37,16 +41,20 @@ export const TITLE_ID = 'billTitle';
  */
 export function onlineOrderHead(f: Fill, on: OnlineOrderOptions): void {
   const b = f.bill;
-  titles(f, { enlargeSize: 2.5 });
   setText(TITLE_ID, '网店预订' + (isSet(b.ShopOrderStateStr) ? `(${text(b.ShopOrderStateStr)})` : ''));
-  partyLine(f, { label: '客户：', key: 'ClientName', enlargeSize: 2.5 });
-  // Both the argument and the document's own flag mark a multi-warehouse order.
-  headLine('warehousename', on.warehouse && !looseEquals(f.args.isOpenMultipleWarehouse, 1)
-    && !looseEquals(b.IsMultiWarehouse, 1) && isSet(b.WarehouseName) ? '发货仓库：' + text(b.WarehouseName) : null);
-  headLine('saletype', '销售类型：' + text(b.BillTypeStr));
-  headLine('billno', '单号：' + text(b.SaleNo));
-  headLine('createdate', '下单日期：' + billDate(b.CreateDate));
-  headLine('busidate', '业务日期：' + billDate(b.SaleDate));
+  headBlock(f, {
+    enlargeSize: 2.5,
+    party: { label: '客户：', key: 'ClientName' },
+    rows: [
+      // Both the argument and the document's own flag mark a multi-warehouse order.
+      ['warehousename', '发货仓库：', text(b.WarehouseName), on.warehouse
+        && !looseEquals(f.args.isOpenMultipleWarehouse, 1) && !looseEquals(b.IsMultiWarehouse, 1) && isSet(b.WarehouseName)],
+      ['saletype', '销售类型：', text(b.BillTypeStr)],
+      ['billno', '单号：', text(b.SaleNo)],
+      ['createdate', '下单日期：', billDate(b.CreateDate)],
+      ['busidate', '业务日期：', billDate(b.SaleDate)],
+    ],
+  });
 }
 
 /**
@@ -84,3 +92,31 @@ export function onlineOrderMoney(f: Fill, on: OnlineOrderOptions): void {
   remarkLine(f, { on: on.remark, key: 'SaleRemark', id: 'saleremark' });
   paymentTrace(f);
 }
+
+/** The money items at each width: on 80 mm other fee and red packet, payment method and deposit share a line. */
+const money: Record<58 | 80, readonly Slot[]> = {
+  58: ['otherfee', 'redpacket', 'couponamt', 'fareceamt', 'payway', 'deposit'],
+  80: [['otherfee', 'redpacket'], 'couponamt', 'fareceamt', ['payway', 'deposit']],
+};
+
+/** The online order bill ("网店预订") at 58 mm and 80 mm. */
+export const onlineOrder: RollDocument<(typeof onlineOrderArgs)[number]> = {
+  args: onlineOrderArgs,
+  order: (w) => [
+    slots(titleBlock('网店预订', TITLE_ID)),
+    'clientname', 'warehousename', 'saletype', 'billno', 'createdate', 'busidate',
+    slots(lineTableSlots()),
+    ...money[w.mm],
+    'allstore', 'saleremark', slots(paymentTraceSlots()),
+    slots(deliverySkeleton(w.delivery)),
+    slots(bottomTitle()),
+  ],
+  fill(f, w) {
+    const on = readOptions(f.settings, onlineOrderOptions);
+    onlineOrderHead(f, on);
+    onlineOrderLines(f, on, { form: w.mm === 58 ? '58' : '80' });
+    onlineOrderMoney(f, on);
+    // The online order prints its delivery values as the document gives them: no self-pickup rule.
+    deliveryBlock(f, { on: on.delivery, selfPickup: false, form: w.delivery });
+  },
+};

@@ -1,6 +1,6 @@
 // The sale order bill ("销售预订"), shared by its 58 mm and 80 mm pages: the
 // sale document's keys, the total labelled "总计金额：" and the deposit wording.
-import { billDate, headLine, partyLine, titles } from '../../core/blocks/head';
+import { deliveryBlock, deliverySkeleton } from '../../core/blocks/delivery';
 import type { LineFormName } from '../../core/blocks/lineForms';
 import { lineTable } from '../../core/blocks/lineTable';
 import { paymentTrace } from '../../core/blocks/paymentTrace';
@@ -8,9 +8,12 @@ import { remarkLine } from '../../core/blocks/remark';
 import { settlementLines, type AccountForm } from '../../core/blocks/settlement';
 import { storedValueLine } from '../../core/blocks/storedValue';
 import { totalsBlock } from '../../core/blocks/totals';
+import { paymentTraceSlots, settlementSlots } from '../../core/blocks/moneySkeleton';
 import type { Fill } from '../../core/fill';
-import { looseEquals } from '../../core/switches';
-import { text } from '../../core/values';
+import { slots, type RollDocument, type Slot } from '../../core/rollPage';
+import { bottomTitle, lineTableSlots, titleBlock } from '../../core/skeleton';
+import { followupHead } from './followupHead';
+import { looseEquals, readOptions } from '../../core/switches';
 
 export const saleOrderArgs = ['billDetail', 'priceCount', 'numCount', 'printsetobj', 'isShowSaleDetailDiscount'] as const;
 
@@ -24,13 +27,7 @@ export type SaleOrderOptions = Record<keyof typeof saleOrderOptions, boolean>;
 
 /** Titles, party, sales type, person in charge, number and date; no warehouse line. */
 export function saleOrderHead(f: Fill, on: SaleOrderOptions): void {
-  const b = f.bill;
-  titles(f, { enlargeSize: 2.5 });
-  partyLine(f, { label: '客户：', key: 'ClientName', enlargeSize: 2.5 });
-  headLine('billno', '单号：' + text(b.SaleNo));
-  headLine('operateusername', '经手人：' + text(b.SaleUserName));
-  headLine('busidate', '日期：' + billDate(b.SaleDate));
-  headLine('saletype', on.saleType ? '销售类型：' + text(b.BillTypeStr) : null);
+  followupHead(f, on, { number: 'SaleNo', person: 'SaleUserName', date: 'SaleDate' });
 }
 
 /** The ordered lines, priced as on the sale bill; the totals are the document's. */
@@ -67,3 +64,41 @@ export function saleOrderMoney(f: Fill, on: SaleOrderOptions, p: { accounts: Acc
   paymentTrace(f);
   remarkLine(f, { on: on.remark, key: 'SaleRemark', id: 'saleremark' });
 }
+
+/**
+ * Top to bottom. On 80 mm the person in charge shares a line with the date and
+ * the total amount one with the other fee; the line table gains an amount
+ * column (and a tax-rate column for taxed documents).
+ */
+const order: Record<58 | 80, readonly Slot[]> = {
+  58: [
+    slots(titleBlock('销售预订')),
+    'clientname', 'saletype', 'operateusername', 'billno', 'busidate',
+    slots(lineTableSlots()),
+    'discountrate', 'discounttaxrate', 'otherfee', 'fractionamt', 'fareceamt',
+  ],
+  80: [
+    slots(titleBlock('销售预订')),
+    'clientname', 'saletype', ['operateusername', 'busidate'], 'billno',
+    slots(lineTableSlots()),
+    ['discountrate', 'discounttaxrate'], ['otherfee', 'fareceamt'], 'fractionamt',
+  ],
+};
+
+/** The sale order bill ("销售预订") at 58 mm and 80 mm. */
+export const saleOrder: RollDocument<(typeof saleOrderArgs)[number]> = {
+  args: saleOrderArgs,
+  order: (w) => [
+    ...order[w.mm],
+    slots(settlementSlots()), 'allstore', slots(paymentTraceSlots()), 'saleremark',
+    slots(deliverySkeleton(w.delivery)),
+    slots(bottomTitle()),
+  ],
+  fill(f, w) {
+    const on = readOptions(f.settings, saleOrderOptions);
+    saleOrderHead(f, on);
+    saleOrderLines(f, on, { form: w.mm === 58 ? '58' : '80', taxColumn: w.mm === 80 && looseEquals(f.bill.IsOpenTaxRate, '1') });
+    saleOrderMoney(f, on, { accounts: w.accounts });
+    deliveryBlock(f, { on: on.delivery, selfPickup: true, form: w.delivery });
+  },
+};

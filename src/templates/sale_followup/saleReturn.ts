@@ -1,7 +1,6 @@
 // The sale return bill ("销售退货单"), shared by its 58 mm and 80 mm pages: the
 // return's own keys, the refund wording, and a quantity total it adds up itself.
 import { debtLines } from '../../core/blocks/debts';
-import { billDate, headLine, partyLine, titles } from '../../core/blocks/head';
 import type { LineFormName, SumForm } from '../../core/blocks/lineForms';
 import { sumOf } from '../../core/blocks/lineSum';
 import { lineTable } from '../../core/blocks/lineTable';
@@ -9,8 +8,12 @@ import { remarkLine } from '../../core/blocks/remark';
 import { settlementLines, type AccountForm } from '../../core/blocks/settlement';
 import { storedValueLine } from '../../core/blocks/storedValue';
 import { totalsBlock } from '../../core/blocks/totals';
+import { settlementSlots } from '../../core/blocks/moneySkeleton';
 import type { Fill } from '../../core/fill';
-import { looseEquals, NEVER, unless0 } from '../../core/switches';
+import { slots, type RollDocument, type Slot } from '../../core/rollPage';
+import { bottomTitle, lineTableSlots, titleBlock } from '../../core/skeleton';
+import { followupHead } from './followupHead';
+import { looseEquals, NEVER, readOptions, unless0 } from '../../core/switches';
 import { isSet, text } from '../../core/values';
 
 export const saleReturnArgs = [
@@ -31,16 +34,12 @@ export type SaleReturnOptions = Record<keyof ReturnType<typeof saleReturnOptions
 /** Titles, party, number, person in charge, date, sales type, inbound warehouse and the related sale. */
 export function saleReturnHead(f: Fill, on: SaleReturnOptions): void {
   const b = f.bill;
-  titles(f, { enlargeSize: 2.5 });
-  partyLine(f, { label: '客户：', key: 'ClientName', enlargeSize: 2.5 });
-  headLine('billno', '单号：' + text(b.ReturnNo));
-  headLine('operateusername', '经手人：' + text(b.ReturnUserName));
-  headLine('busidate', '日期：' + billDate(b.ReturnDate));
-  headLine('saletype', on.saleType ? '销售类型：' + text(b.BillTypeStr) : null);
-  // The multi-warehouse flag is the document's here, not an argument as on the sale bill.
-  headLine('warehousename', on.warehouse && !looseEquals(b.IsMultiWarehouse, 1) && isSet(b.WarehouseName)
-    ? '入库仓库：' + text(b.WarehouseName) : null);
-  headLine('relatebillno', on.relatedNo && isSet(b.SaleNo) ? '关联单号：' + text(b.SaleNo) : null);
+  followupHead(f, on, { number: 'ReturnNo', person: 'ReturnUserName', date: 'ReturnDate' }, [
+    // The multi-warehouse flag is the document's here, not an argument as on the sale bill.
+    ['warehousename', '入库仓库：', text(b.WarehouseName),
+      on.warehouse && !looseEquals(b.IsMultiWarehouse, 1) && isSet(b.WarehouseName)],
+    ['relatebillno', '关联单号：', text(b.SaleNo), on.relatedNo && isSet(b.SaleNo)],
+  ]);
 }
 
 /**
@@ -74,3 +73,40 @@ export function saleReturnMoney(f: Fill, on: SaleReturnOptions, p: { accounts: A
   storedValueLine(f);
   remarkLine(f, { on: on.remark, key: 'ReturnRemark', id: 'returnremark' });
 }
+
+/** Head and money items at each width: on 80 mm some share a line in halves. */
+const order: Record<58 | 80, { head: readonly Slot[]; money: readonly Slot[] }> = {
+  58: {
+    head: ['clientname', 'saletype', 'warehousename', 'operateusername', 'billno', 'busidate'],
+    money: ['taxrate', 'otherfee', 'fractionamt', 'fareceamt'],
+  },
+  80: {
+    head: ['clientname', ['saletype', 'warehousename'], 'operateusername', ['billno', 'busidate']],
+    money: ['taxrate', ['otherfee', 'fractionamt'], 'fareceamt'],
+  },
+};
+
+/**
+ * The sale return bill ("销售退货单") at 58 mm and 80 mm; on 80 mm an amount
+ * column (and a tax-rate column for taxed documents) and a sum row under the
+ * table's own columns.
+ */
+export const saleReturn: RollDocument<(typeof saleReturnArgs)[number]> = {
+  args: saleReturnArgs,
+  order: (w) => [
+    slots(titleBlock('销售退货单')),
+    ...order[w.mm].head, 'relatebillno',
+    slots(lineTableSlots()),
+    ...order[w.mm].money,
+    slots(settlementSlots()),
+    'alldet', 'allstore', 'returnremark',
+    slots(bottomTitle()),
+  ],
+  fill(f, w) {
+    const on = readOptions(f.settings, saleReturnOptions(f.args.productVersion));
+    saleReturnHead(f, on);
+    saleReturnLines(f, on, w.mm === 58 ? { form: '58', taxColumn: false }
+      : { form: '80', taxColumn: looseEquals(f.bill.IsOpenTaxRate, '1'), sum: 'columns' });
+    saleReturnMoney(f, on, { accounts: w.accounts });
+  },
+};

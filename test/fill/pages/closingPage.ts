@@ -2,7 +2,14 @@
 // Field20, creation time Field21, print count Field22, print time Field23,
 // signature Field24 (on unless 0), bold at 3.0 in enlarged type. The print time
 // is the fixed instant `printedAt`.
-import { creatorLines, creatorSkeleton, printInfoLines, printInfoSkeleton, signatureBlock, signatureSkeleton } from '../../../src/core/blocks/closing';
+import {
+  creatorLines,
+  creatorSkeleton,
+  printInfoLines,
+  printInfoSkeleton,
+  signatureBlock,
+  signatureSkeleton,
+} from '../../../src/core/blocks/closing';
 import { rollPaperEntry } from '../../../src/core/fill';
 import type { PageModule } from '../../../src/core/page';
 import { page } from '../../../src/core/skeleton';

@@ -18,8 +18,12 @@ export function imagesPage(form: ImageFormName): PageModule {
           const on = readOptions(f.settings, options);
           logo(f, { on: on.logo, address: f.args.imageLogo });
           imageSlots(f, {
-            form, documentCode: on.documentCode, mallCode: on.mallCode, payCode: on.payCode,
-            shareMinUrl: f.args.shareMinUrl, shopMinUrl: f.args.shopMinUrl,
+            form,
+            documentCode: on.documentCode,
+            mallCode: on.mallCode,
+            payCode: on.payCode,
+            shareMinUrl: f.args.shareMinUrl,
+            shopMinUrl: f.args.shopMinUrl,
           });
         },
       }),

@@ -10,7 +10,14 @@ export type Family = '58' | '80' | '110' | '80big';
 const sheets: Record<Family, string> = { '58': sheet58, '80': sheet80, '110': sheet110, '80big': sheet80big };
 
 /** Arguments of the page's setPrintData, in order. */
-export const lineArgs = ['billDetail', 'priceCount', 'numCount', 'printsetobj', 'isOpenQPB', 'isShowSaleDetailDiscount'] as const;
+export const lineArgs = [
+  'billDetail',
+  'priceCount',
+  'numCount',
+  'printsetobj',
+  'isOpenQPB',
+  'isShowSaleDetailDiscount',
+] as const;
 
 /**
  * The sale bills' goods part (`productinfo`, `sumrow`); with `sections`, also

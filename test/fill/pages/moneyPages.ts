@@ -18,57 +18,81 @@ import { mount, type Mounted } from '../../helpers/mount';
 
 export type Run = (f: Fill) => void;
 
-const entry = (numbers: NumberStyle) => rollPaperEntry({
-  args: ['billDetail', 'priceCount', 'numCount', 'printsetobj', 'run'],
-  numbers,
-  fill(f) { (f.args.run as Run)(f); },
-});
+const entry = (numbers: NumberStyle) =>
+  rollPaperEntry({
+    args: ['billDetail', 'priceCount', 'numCount', 'printsetobj', 'run'],
+    numbers,
+    fill(f) {
+      (f.args.run as Run)(f);
+    },
+  });
 
 const lines = (...ids: string[]): string => page(...ids.map((id) => line(id)));
 
 /** Trace, debts, stored value and remark, one per line as on the 58 and 80 mm pages. */
-const tail = (): string => page(paymentTraceSlots(), lines('thisdet', 'alldet', 'allstore', 'saleremark', 'returnremark'));
+const tail = (): string =>
+  page(paymentTraceSlots(), lines('thisdet', 'alldet', 'allstore', 'saleremark', 'returnremark'));
 
 /** One item per line, with the lines only other bills have (sale return tax, online order coupon and deposit). */
 export const money58: PageModule = {
   style: sheet58,
-  skeleton: () => page(
-    lines('discountrate', 'discounttaxrate', 'taxrate', 'otherfee', 'redpacket', 'couponamt', 'fractionamt',
-      'deductAmt', 'fareceamt', 'deposit'),
-    settlementSlots(), tail(),
-  ),
+  skeleton: () =>
+    page(
+      lines(
+        'discountrate',
+        'discounttaxrate',
+        'taxrate',
+        'otherfee',
+        'redpacket',
+        'couponamt',
+        'fractionamt',
+        'deductAmt',
+        'fareceamt',
+        'deposit',
+      ),
+      settlementSlots(),
+      tail(),
+    ),
   globals: { setPrintData: entry('fixed') },
 };
 
 export const money80: PageModule = {
   style: sheet80,
-  skeleton: () => page(
-    pair('discountrate', 'discounttaxrate'), pair('otherfee', 'fractionamt'), box('line_area_1', line('redpacket')),
-    pair('fareceamt', 'deductAmt'), settlementSlots(), tail(),
-  ),
+  skeleton: () =>
+    page(
+      pair('discountrate', 'discounttaxrate'),
+      pair('otherfee', 'fractionamt'),
+      box('line_area_1', line('redpacket')),
+      pair('fareceamt', 'deductAmt'),
+      settlementSlots(),
+      tail(),
+    ),
   globals: { setPrintData: entry('fixed') },
 };
 
 export const money80big: PageModule = {
   style: sheet80big,
-  skeleton: () => page(
-    lines('discountrate', 'discounttaxrate', 'otherfee', 'fractionamt', 'redpacket', 'fareceamt', 'deductAmt'),
-    settlementSlots(), tail(),
-  ),
+  skeleton: () =>
+    page(
+      lines('discountrate', 'discounttaxrate', 'otherfee', 'fractionamt', 'redpacket', 'fareceamt', 'deductAmt'),
+      settlementSlots(),
+      tail(),
+    ),
   globals: { setPrintData: entry('trim') },
 };
 
 export const money110: PageModule = {
   style: sheet110,
-  skeleton: () => page(
-    row3('bottomarea1', ['discountrate', 'discounttaxrate', 'otherfee']),
-    row3('bottomarea1_2', ['redpacket']),
-    row3('bottomarea2', ['fractionamt', 'deductAmt', 'fareceamt']),
-    settlementSlots(),
-    paymentTraceSlots(true),
-    row3('bottomarea8', ['thisdet', 'alldet', 'allstore']),
-    box('bottomarea11', line('saleremark', 'clamp20')),
-  ),
+  skeleton: () =>
+    page(
+      row3('bottomarea1', ['discountrate', 'discounttaxrate', 'otherfee']),
+      row3('bottomarea1_2', ['redpacket']),
+      row3('bottomarea2', ['fractionamt', 'deductAmt', 'fareceamt']),
+      settlementSlots(),
+      paymentTraceSlots(true),
+      row3('bottomarea8', ['thisdet', 'alldet', 'allstore']),
+      box('bottomarea11', line('saleremark', 'clamp20')),
+    ),
   globals: { setPrintData: entry('fixed') },
 };
 
@@ -78,9 +102,20 @@ export interface MoneyCase {
 }
 
 /** Mounts a page and fills it with the document (a record, or JSON text as the native part sends it). */
-export function fillMoney(mod: PageModule, bill: Record<string, unknown> | string, run: Run, c: MoneyCase = {}): Mounted {
+export function fillMoney(
+  mod: PageModule,
+  bill: Record<string, unknown> | string,
+  run: Run,
+  c: MoneyCase = {},
+): Mounted {
   const m = mount(mod);
-  m.fill(typeof bill === 'string' ? bill : JSON.stringify(bill), c.priceCount ?? 2, 2, JSON.stringify(c.settings ?? {}), run);
+  m.fill(
+    typeof bill === 'string' ? bill : JSON.stringify(bill),
+    c.priceCount ?? 2,
+    2,
+    JSON.stringify(c.settings ?? {}),
+    run,
+  );
   return m;
 }
 
@@ -90,8 +125,16 @@ export const lineOf = (m: Mounted, id: string): string | null => (m.shown(id) ? 
 /** The money area of the 110 mm sale bill by its option map, without its creator and print rows. */
 export function sale110Money(f: Fill): void {
   const on = readOptions(f.settings, {
-    discount: 3, tax: 4, otherFee: 5, settlement: 6, remark: 7, totalDebt: 8, redPacket: 12, deposit: unless0(16),
-    amountDue: 17, thisDebt: 19,
+    discount: 3,
+    tax: 4,
+    otherFee: 5,
+    settlement: 6,
+    remark: 7,
+    totalDebt: 8,
+    redPacket: 12,
+    deposit: unless0(16),
+    amountDue: 17,
+    thisDebt: 19,
   });
   const shown = totalsBlock(f, {
     discount: { on: on.discount },
@@ -105,8 +148,14 @@ export function sale110Money(f: Fill): void {
   row110('bottomarea1', on.discount || on.tax || on.otherFee);
   row110('bottomarea2', shown.fraction || shown.deductDeposit || on.amountDue);
   settlementLines(f, {
-    on: on.settlement, amountLabel: '实收金额：', fallbackKey: 'ReceAmt', fallbackNeedsName: false,
-    totalLabel: '合计实收：', totalKey: 'ReceAmt', offLabel: null, form: 'row3',
+    on: on.settlement,
+    amountLabel: '实收金额：',
+    fallbackKey: 'ReceAmt',
+    fallbackNeedsName: false,
+    totalLabel: '合计实收：',
+    totalKey: 'ReceAmt',
+    offLabel: null,
+    form: 'row3',
   });
   paymentTrace(f);
   debtLines(f, { thisDebt: { on: on.thisDebt }, totalDebt: { on: on.totalDebt } });

@@ -1,0 +1,66 @@
+// A document kind on roll paper is one definition; each page is that
+// definition at a width. The width is one value: the stylesheet, the
+// delivery, account and image forms; the definition gives its page order per
+// width (which items share a line) and one fill that is told the width.
+import type { AccountForm } from './blocks/settlement';
+import type { DeliveryFormName } from './blocks/deliveryForms';
+import type { ImageFormName } from './blocks/imageSkeleton';
+import { rollPaperEntry, type Fill, type NumberStyle } from './fill';
+import type { PageModule } from './page';
+import { line, page, pair } from './skeleton';
+import { sheet58, sheet80, sheet80big } from './styles';
+import type { SwitchReading } from './switches';
+
+export interface RollWidth {
+  readonly mm: 58 | 80;
+  readonly sheet: string;
+  readonly delivery: DeliveryFormName;
+  /** How a settlement account's method and amount stand. */
+  readonly accounts: AccountForm;
+  readonly images: ImageFormName;
+}
+
+export const ROLL_58: RollWidth = { mm: 58, sheet: sheet58, delivery: '58', accounts: 'stacked', images: '58' };
+export const ROLL_80: RollWidth = { mm: 80, sheet: sheet80, delivery: '80', accounts: 'pair', images: '80' };
+/** 80 mm in large bold type throughout: every item on its own line. */
+export const ROLL_80_BIG: RollWidth = { mm: 80, sheet: sheet80big, delivery: '80big', accounts: 'stacked', images: '80' };
+
+/**
+ * One item of a page order: a slot id on a line of its own, two ids sharing a
+ * line in halves, or the markup of a block's slots (`lineTableSlots()`, ...).
+ */
+export type Slot = string | readonly [string, string] | { readonly markup: string };
+
+/** Block slots in a page order. */
+export const slots = (markup: string): Slot => ({ markup });
+
+/** The skeleton of a page order. */
+export function layout(items: readonly Slot[]): string {
+  return page(...items.map((s) => (typeof s === 'string' ? line(s) : 'markup' in s ? s.markup : pair(s[0], s[1]))));
+}
+
+export interface RollDocument<A extends string> {
+  readonly args: readonly A[];
+  readonly numbers?: NumberStyle;
+  readonly switches?: SwitchReading;
+  /** The page order at a width. */
+  order(w: RollWidth): readonly Slot[];
+  fill(f: Fill<A>, w: RollWidth): void;
+}
+
+export type TemplatePage<A extends string> = PageModule & { readonly args: readonly A[] };
+
+/** The document kind at one width: the page module a template file exports. */
+export function rollPage<A extends string>(doc: RollDocument<A>, w: RollWidth): TemplatePage<A> {
+  return {
+    args: doc.args,
+    style: w.sheet,
+    skeleton: () => layout(doc.order(w)),
+    globals: {
+      setPrintData: rollPaperEntry({
+        args: doc.args, numbers: doc.numbers, switches: doc.switches,
+        fill: (f) => doc.fill(f, w),
+      }),
+    },
+  };
+}
