@@ -73,8 +73,11 @@ function footerProblem(settings: Record<string, unknown> | null): string | null 
   }
   if (!settings) return null;
   const title = settings.BottomTitle;
-  const expected = typeof title === 'string' ? splitTitle(title).join('\n') : '';
-  return readText(footer) === expected ? null : `the footer reads ${JSON.stringify(readText(footer).slice(0, 80))}`;
+  // Read with each line break as a line feed: a page whose titles break at
+  // the tag alone keeps a bare line feed (or carriage return) as it comes.
+  const lines = (s: string): string => s.replace(/\r\n|\r/g, '\n');
+  const expected = typeof title === 'string' ? lines(splitTitle(title, 'tags').join('\n')) : '';
+  return lines(readText(footer)) === expected ? null : `the footer reads ${JSON.stringify(readText(footer).slice(0, 80))}`;
 }
 
 /**

@@ -251,13 +251,15 @@ function defangDeep(v: unknown): unknown {
 /**
  * The same call with no markup in any text: same keys, lists, lengths,
  * numbers and switches. The titles keep their line breaks (the only markup
- * the page reads from a text is the titles' line-break tag), as break characters.
+ * the page reads from a text is the titles' line-break tag): their tags, in
+ * one spelling, and their line feeds, which break on some pages and not on
+ * others, stay as they are.
  */
 export function benign(c: Call): Call {
   const settings = defangDeep(c.settings) as Rec;
   for (const k of ['TopTitle', 'BottomTitle']) {
     const v = c.settings[k];
-    if (typeof v === 'string') settings[k] = splitTitle(v).map(defang).join('\n');
+    if (typeof v === 'string') settings[k] = splitTitle(v, 'tags').map(defang).join('<br>');
   }
   return { bill: defangDeep(c.bill) as Rec, settings, named: defangDeep(c.named) as Rec, tokens: c.tokens };
 }
