@@ -52,11 +52,14 @@ export function remove(id: string): void {
   if (e && e.parentNode) e.parentNode.removeChild(e);
 }
 
-/** Type size in root units and weight of a slot. */
-export function setType(id: string, type: { size?: number; bold?: boolean }): void {
+/** A type size: a number of root units, or pixels where a page gives its size so. */
+export type TypeSize = number | `${number}px`;
+
+/** Type size and weight of a slot. */
+export function setType(id: string, type: { size?: TypeSize; bold?: boolean }): void {
   const e = el(id);
   if (!e) return;
-  if (type.size !== undefined) e.style.fontSize = `${type.size}rem`;
+  if (type.size !== undefined) e.style.fontSize = typeof type.size === 'number' ? `${type.size}rem` : type.size;
   if (type.bold !== undefined) e.style.fontWeight = type.bold ? 'bold' : 'normal';
 }
 

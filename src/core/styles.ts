@@ -51,6 +51,9 @@ export const sheet58_80 = roll('0', '80%') + [
   '.w80 .imgbox img{width:70%}',
 ].join('');
 
+/** The two-width stylesheet with the body text at `size` root units (the stock bills' 1.6). */
+export const sheet58_80At = (size: number): string => sheet58_80 + `body{font-size:${size}rem}`;
+
 /** 110 mm: root 62.5 % of the default, text 1.6 root units, line height 1.5, rows of three columns. */
 export const sheet110 = base + [
   'html{font-size:62.5%}',

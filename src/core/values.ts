@@ -39,3 +39,13 @@ export function text(v: unknown): string {
   if (v === undefined || v === null || typeof v === 'object') return '';
   return plainValueText(v);
 }
+
+/**
+ * A text printed with a stand-in: `fallback` where the value prints as the
+ * empty text or as the text "null" (which some documents carry for a value
+ * never set): the unit "件", the settlement account "无".
+ */
+export function textOr(v: unknown, fallback: string): string {
+  const t = text(v);
+  return t === '' || t === 'null' ? fallback : t;
+}

@@ -1,27 +1,34 @@
 // The delivery and logistics block: a logistics order with its latest state, or
-// the delivery details, or nothing; under the template's delivery switch.
+// the delivery details, or (on the stock-out bill) the document's own carrier
+// and number, or nothing; under the template's delivery switch.
 import { hide, show } from '../dom';
 import type { Fill } from '../fill';
-import { looseEquals } from '../switches';
+import { looseEquals, type SwitchReading } from '../switches';
 import { asRecord, isSet, type Rec, text } from '../values';
-import { DELIVERY_FORMS, type DeliveryFormName } from './deliveryForms';
-import { deliveryLines, type DeliveryValues } from './deliveryLines';
+import { DELIVERY_FORMS, type DeliveryDetails, type DeliveryFormName } from './deliveryForms';
+import { deliveryLines, stockDeliveryLines, type DeliveryValues } from './deliveryLines';
 import { logisticsOrderLines } from './deliveryOrder';
 
-export type { DeliveryFormName } from './deliveryForms';
+export type { DeliveryDetails, DeliveryFormName } from './deliveryForms';
 export type { DeliveryValues } from './deliveryLines';
 export { deliverySkeleton } from './deliverySkeleton';
 
 const NO_DELIVERY: DeliveryValues = { receDate: '', contact: '', phone: '', area: '', address: '' };
 
+/** The customer collects the goods himself: `DeliveryType` 3 (the number or the text "3"). */
+export const isSelfPickup = (bill: Rec): boolean => looseEquals(bill.DeliveryType, '3');
+
+/** `IsOpenSelfPickupContactInfo` as the sale bills read it: 1 by value. */
+const contactInfoByValue: SwitchReading = (v) => looseEquals(v, '1');
+
 /**
  * The delivery values to print. A document the customer collects himself
  * (`DeliveryType` "3") keeps them only when it asks for its contact data
- * (`IsOpenSelfPickupContactInfo` "1"). The carrier details and the logistics
- * order are never blanked.
+ * (`IsOpenSelfPickupContactInfo` on, by `contactInfoOn`). The carrier details
+ * and the logistics order are never blanked.
  */
-export function selfPickupRule(bill: Rec): DeliveryValues {
-  if (looseEquals(bill.DeliveryType, '3') && !looseEquals(bill.IsOpenSelfPickupContactInfo, '1')) return NO_DELIVERY;
+export function selfPickupRule(bill: Rec, contactInfoOn: SwitchReading = contactInfoByValue): DeliveryValues {
+  if (isSelfPickup(bill) && !contactInfoOn(bill.IsOpenSelfPickupContactInfo)) return NO_DELIVERY;
   return deliveryValues(bill);
 }
 
@@ -38,26 +45,39 @@ export interface DeliveryParams {
   /** The template applies the self-pickup rule (every delivery block but the online order's). */
   selfPickup: boolean;
   form: DeliveryFormName;
+  /** The delivery lines of case B; the sale bills' unless given. */
+  details?: DeliveryDetails;
+  /** Case C, the document's own `LogisticCompany` or `LogisticNo` alone (the stock-out bill); none unless given. */
+  carrierCase?: boolean;
+  /** How the self-pickup rule reads `IsOpenSelfPickupContactInfo`; 1 by value unless given. */
+  contactInfoOn?: SwitchReading;
 }
 
 /**
  * Case A: a logistics order with a tracking number fills `sendinfoarea_1`.
  * Case B: else a delivery date, contact, phone or address fills `sendinfoarea_2`
- * (the area and the carrier details alone do not). Case C: else both areas are
- * hidden, and with them the wide page's rule under the block.
+ * (the area and the carrier details alone do not). Case C, where the page has
+ * it: else the document's own carrier or number fills `sendinfoarea_2` with
+ * those two lines alone. Otherwise both areas are hidden, and with them the
+ * wide page's rule under the block.
  */
 export function deliveryBlock(f: Fill, p: DeliveryParams): void {
   const form = DELIVERY_FORMS[p.form];
   const order = asRecord(f.bill.LogisticsOrder);
-  const values = p.selfPickup ? selfPickupRule(f.bill) : deliveryValues(f.bill);
+  const values = p.selfPickup ? selfPickupRule(f.bill, p.contactInfoOn) : deliveryValues(f.bill);
   const kind = !p.on ? 'none'
     : isSet(order.LogisticsNo) ? 'order'
       : values.receDate !== '' || values.contact !== '' || values.phone !== '' || values.address !== '' ? 'details'
-        : 'none';
+        : p.carrierCase && (text(f.bill.LogisticCompany) !== '' || text(f.bill.LogisticNo) !== '') ? 'carrier'
+          : 'none';
 
   if (kind === 'order') logisticsOrderLines(f, order, form);
-  if (kind === 'details') deliveryLines(f, values, form);
+  if (kind === 'details' || kind === 'carrier') {
+    if (p.details === 'stock') {
+      stockDeliveryLines(f, values, form, { carrierOnly: kind === 'carrier', selfPickup: isSelfPickup(f.bill) });
+    } else deliveryLines(f, values, form);
+  }
   show('sendinfoarea_1', kind === 'order');
-  show('sendinfoarea_2', kind === 'details');
+  show('sendinfoarea_2', kind === 'details' || kind === 'carrier');
   if (kind === 'none' && form.rows) hide('sendinfoline');
 }

@@ -12,17 +12,29 @@ export interface DeliveryValues {
   readonly address: string;
 }
 
+type Enlarged = NonNullable<DeliveryForm['enlarged']>;
+
+/**
+ * One delivery line: hidden, or its value behind its label; in enlarged type
+ * (`size` given) the value alone, bold at that size.
+ */
+function deliveryLine(id: string, label: string, value: string, shown: boolean, size: number | null): void {
+  putLine(id, !shown ? null : size !== null ? value : label + value);
+  if (shown && size !== null) setType(id, { size, bold: true });
+}
+
 // The wide page wraps each line (contact and phone together) in a row that hides
 // with it; the other pages have no such rows.
 
 /**
- * The delivery details, each line only when its value is set. The date keeps its
- * label and type in enlarged type; the other lines print bare and bold there.
+ * The sale bills' delivery details, each line only when its value is set. The
+ * date keeps its label and type in enlarged type; the other lines print bare
+ * and bold there.
  */
 export function deliveryLines(f: Fill, values: DeliveryValues, form: DeliveryForm): void {
   const enlarged = f.enlarge ? form.enlarged : null;
 
-  putLine('recedate', values.receDate !== '' ? '送货日期：' + values.receDate : null);
+  deliveryLine('recedate', '送货日期：', values.receDate, values.receDate !== '', null);
   if (form.rows) show('recedate_ul', values.receDate !== '');
 
   const info = carrierLines(text(f.bill.LogisticsInfo), form);
@@ -33,16 +45,13 @@ export function deliveryLines(f: Fill, values: DeliveryValues, form: DeliveryFor
   show(form.infoId, info.length > 0);
   if (form.rows) show('logisticsinfo_ul', info.length > 0);
 
-  const lines: ReadonlyArray<readonly [id: string, label: string, value: string, size: 'lines' | 'area']> = [
+  const lines: ReadonlyArray<readonly [id: string, label: string, value: string, size: keyof Enlarged]> = [
     ['clientlink', '客户联系人：', values.contact, 'lines'],
     ['clienttel', '联系电话：', values.phone, 'lines'],
     ['recearea', '所属地区：', values.area, 'area'],
     ['receaddress', '送货地址：', values.address, 'lines'],
   ];
-  for (const [id, label, value, size] of lines) {
-    putLine(id, value === '' ? null : enlarged ? value : label + value);
-    if (enlarged && value !== '') setType(id, { size: enlarged[size], bold: true });
-  }
+  for (const [id, label, value, size] of lines) deliveryLine(id, label, value, value !== '', enlarged ? enlarged[size] : null);
   if (!form.rows) return;
   show('clientlink_tel_ul', values.contact !== '' || values.phone !== '');
   show('recearea_ul', values.area !== '');
@@ -53,4 +62,36 @@ export function deliveryLines(f: Fill, values: DeliveryValues, form: DeliveryFor
 function carrierLines(info: string, form: DeliveryForm): string[] {
   if (info === '') return [];
   return form.cutInfo ? info.split('、').filter((piece) => piece !== '') : [info];
+}
+
+export interface StockDeliveryCase {
+  /** Case C: the document's carrier and number alone, every other line hidden. */
+  readonly carrierOnly: boolean;
+  /** The document is collected by the customer (`DeliveryType` 3): no delivery date line. */
+  readonly selfPickup: boolean;
+}
+
+/**
+ * The stock bills' delivery lines: the document's own carrier (`LogisticCompany`)
+ * and number (`LogisticNo`) and the area each only when set; the date (not on a
+ * self-pickup document), contact, phone and address also when empty, as their
+ * bare label. In enlarged type every line but the date prints its value alone.
+ */
+export function stockDeliveryLines(f: Fill, values: DeliveryValues, form: DeliveryForm, c: StockDeliveryCase): void {
+  const enlarged = f.enlarge ? form.enlarged : null;
+  const company = text(f.bill.LogisticCompany);
+  const number = text(f.bill.LogisticNo);
+  const data = !c.carrierOnly;
+  const lines: ReadonlyArray<readonly [id: string, label: string, value: string, shown: boolean, size: keyof Enlarged | null]> = [
+    ['recedate', '送货日期：', values.receDate, data && !c.selfPickup, null],
+    ['logisticscompany', '物流公司：', company, company !== '', 'info'],
+    ['logisticsno', '物流单号：', number, number !== '', 'info'],
+    ['clientlink', '客户联系人：', values.contact, data, 'lines'],
+    ['clienttel', '联系电话：', values.phone, data, 'lines'],
+    ['recearea', '所属地区：', values.area, data && values.area !== '', 'area'],
+    ['receaddress', '送货地址：', values.address, data, 'lines'],
+  ];
+  for (const [id, label, value, shown, size] of lines) {
+    deliveryLine(id, label, value, shown, enlarged && size ? enlarged[size] : null);
+  }
 }

@@ -1,6 +1,6 @@
 // Build-time markup of the delivery block: ids and fixed classes only.
 import { dashedRule, line, page } from '../skeleton';
-import type { DeliveryFormName } from './deliveryForms';
+import type { DeliveryDetails, DeliveryFormName } from './deliveryForms';
 
 /** Two items side by side on the wide page, a third each, packed from the left. */
 const row3 = (a: string, b: string, id?: string): string =>
@@ -11,17 +11,24 @@ const row1 = (item: string, id: string): string => `<div id="${id}">${item}</div
 
 const area = (id: string, ...lines: string[]): string => `<div id="${id}">${lines.join('')}</div>`;
 
+/** The delivery lines of each kind on roll paper, in their order. */
+const DETAIL_LINES: { readonly [D in DeliveryDetails]: readonly string[] } = {
+  sale: ['recedate', 'logisticsInfo', 'clientlink', 'clienttel', 'recearea', 'receaddress'],
+  stock: ['recedate', 'logisticscompany', 'logisticsno', 'clientlink', 'clienttel', 'recearea', 'receaddress'],
+};
+
 /**
- * The two delivery areas: on the roll pages one line per item; on 110 mm rows
- * with company and number, receiver and phone, contact and phone side by side,
- * the addresses clamped to 20 lines, and the rule `sendinfoline` under the block.
+ * The two delivery areas: on the roll pages one line per item (the same slots
+ * at 58 and 80 mm, so a page that picks its width while filling passes either);
+ * on 110 mm rows with company and number, receiver and phone, contact and phone
+ * side by side, the addresses clamped to 20 lines, and the rule `sendinfoline`
+ * under the block. The stock bills' delivery lines exist on roll paper only.
  */
-export function deliverySkeleton(form: DeliveryFormName): string {
+export function deliverySkeleton(form: DeliveryFormName, details: DeliveryDetails = 'sale'): string {
   if (form !== '110') {
     return page(
       area('sendinfoarea_1', ...['wlgs', 'wldh', 'wlzt', 'sjr', 'lxfs', 'shdz'].map((id) => line(id))),
-      area('sendinfoarea_2',
-        ...['recedate', 'logisticsInfo', 'clientlink', 'clienttel', 'recearea', 'receaddress'].map((id) => line(id))),
+      area('sendinfoarea_2', ...DETAIL_LINES[details].map((id) => line(id))),
     );
   }
   // Addresses wrap anywhere and stop after 20 lines with an ellipsis.

@@ -1,5 +1,5 @@
 import { format, parseBillDate } from '../dates';
-import { putLine, setLines, setText, setType, setVisible, show, remove } from '../dom';
+import { putLine, setLines, setText, setType, setVisible, show, remove, type TypeSize } from '../dom';
 import type { Fill } from '../fill';
 import { splitTitle, type TitleForm } from '../lines';
 import { text } from '../values';
@@ -13,10 +13,10 @@ export function billDate(value: unknown): string {
  * Header title and footer title (from the settings' `TopTitle` and
  * `BottomTitle`, or from the full-page bill's arguments), each keeping its line
  * breaks in the page's title form; a missing title leaves its place empty.
- * Under `IsEnlargeFont` the header turns bold at `enlargeSize` root units; a
- * page that ignores the switch passes none.
+ * Under `IsEnlargeFont` the header turns bold at `enlargeSize` (root units, or
+ * pixels); a page that ignores the switch passes none.
  */
-export function titles(f: Fill, p: { enlargeSize?: number; form?: TitleForm } = {}): void {
+export function titles(f: Fill, p: { enlargeSize?: TypeSize; form?: TitleForm } = {}): void {
   setLines('headtitle', splitTitle(text(f.topTitle), p.form));
   if (f.enlarge && p.enlargeSize) setType('headtitle', { size: p.enlargeSize, bold: true });
   setLines('bottomtitle', splitTitle(text(f.bottomTitle), p.form));

@@ -1,6 +1,6 @@
 // The text and the unit of one line of a bill.
 import { looseEquals } from '../switches';
-import { isSet, text, type Rec } from '../values';
+import { isSet, text, textOr, type Rec } from '../values';
 
 /** Which pieces a template puts into the line text, as its option map reads them. */
 export interface LinePieces {
@@ -48,6 +48,6 @@ export function lineText(line: Rec, position: number, pieces: LinePieces): strin
  * empty or as the text "null" prints the fallback.
  */
 export function lineUnit(line: Rec, fallback?: string): string {
-  const unit = text(isSet(line.ProductUnitName) ? line.ProductUnitName : line.UnitName);
-  return fallback !== undefined && (unit === '' || unit === 'null') ? fallback : unit;
+  const unit = isSet(line.ProductUnitName) ? line.ProductUnitName : line.UnitName;
+  return fallback === undefined ? text(unit) : textOr(unit, fallback);
 }

@@ -1,4 +1,4 @@
-import { hide, setLines, show } from '../dom';
+import { hide, setLines, setText, show } from '../dom';
 import type { Fill } from '../fill';
 import { splitRemark } from '../lines';
 import { isSet, text } from '../values';
@@ -10,6 +10,12 @@ export interface RemarkParams {
   key: string;
   /** The remark element (`saleremark`, `returnremark`, ...). */
   id: string;
+  /**
+   * The stock-out bills' form: "备注：" and the remark as one run of text, so
+   * that the renderer shows a line feed in it as a blank, and the bare label
+   * when there is no remark.
+   */
+  run?: boolean;
 }
 
 /** "备注：" and the remark, each line feed a line break, or "备注：无" when it is not set; hidden when off. */
@@ -19,6 +25,7 @@ export function remarkLine(f: Fill, p: RemarkParams): void {
     return;
   }
   const remark = f.bill[p.key];
-  setLines(p.id, isSet(remark) ? splitRemark('备注：' + text(remark)) : ['备注：无']);
+  if (p.run) setText(p.id, '备注：' + text(remark));
+  else setLines(p.id, isSet(remark) ? splitRemark('备注：' + text(remark)) : ['备注：无']);
   show(p.id, true);
 }
