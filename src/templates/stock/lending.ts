@@ -3,11 +3,11 @@
 // only). One page per bill serves 58 mm and 80 mm alike: no width switch, one
 // item per line. A bill is a document form (which keys, which table) at a
 // direction (which labels); nothing else tells the four apart.
-import { columnTable, sumTable, type TableColumn } from '../../core/blocks/columnTable';
+import { columnTable, type TableColumn } from '../../core/blocks/columnTable';
 import { billDate, headLine, partyLine, titles } from '../../core/blocks/head';
 import { subtotalRow } from '../../core/blocks/lineRows';
-import { sumOf } from '../../core/blocks/lineSum';
 import { lineText, lineUnit } from '../../core/blocks/lineText';
+import { lineTotalsRow, type TotalCell } from '../../core/blocks/lineTotals';
 import { remarkLine } from '../../core/blocks/remark';
 import { rollPaperEntry, type Fill } from '../../core/fill';
 import { bottomTitle, line, lineTableSlots, page, titleBlock } from '../../core/skeleton';
@@ -38,8 +38,8 @@ export interface LendingForm {
   /** The columns of the line table, and the rows under a line's value row. */
   columns(f: Fill): readonly TableColumn[];
   after?(f: Fill, line: Rec): string;
-  /** The sum row's cells, from the lines the page adds up itself (formatted once, after the last line). */
-  sum(f: Fill, lines: unknown): readonly string[];
+  /** The sum row's cells: the totals the page adds up from its lines. */
+  readonly sum: readonly TotalCell[];
 }
 
 const unit = (l: Rec): string => lineUnit(l);
@@ -55,7 +55,7 @@ export const lendForm: LendingForm = {
     { head: '单位', width: 20, headAlign: 'm', align: 'm', cell: unit },
   ],
   after: (f, l) => subtotalRow(f.money(l.LendAmt)),
-  sum: (f, lines) => ['合计', '', f.quantityTotal(sumOf(lines, 'LendCount')), f.money(sumOf(lines, 'LendAmt'))],
+  sum: ['合计', undefined, { quantity: 'LendCount' }, { money: 'LendAmt' }],
 };
 
 /** The return bills: the quantity returned and its unit; `priceCount` has nothing to print. */
@@ -67,7 +67,7 @@ export const returnForm: LendingForm = {
     { head: '数量', width: 30, headAlign: 'm', align: 'm', cell: (l) => f.quantity(l.ReturnCount, l.IsDecimal) },
     { head: '单位', width: 30, headAlign: 'm', align: 'm', cell: unit },
   ],
-  sum: (f, lines) => ['合计', f.quantityTotal(sumOf(lines, 'ReturnCount')), ''],
+  sum: ['合计', { quantity: 'ReturnCount' }, undefined],
 };
 
 function head(f: Fill, on: LendingOptions, form: LendingForm, d: Direction): void {
@@ -93,7 +93,7 @@ function lines(f: Fill, on: LendingOptions, form: LendingForm): void {
     text: (l, position) => lineText(l, position, pieces),
     after: form.after && ((l) => form.after!(f, l)),
   });
-  sumTable('sumrow', columns, form.sum(f, list));
+  lineTotalsRow(f, { id: 'sumrow', lines: list, columns, cells: form.sum });
 }
 
 /** The page of a lending bill: its document form at its direction. */
