@@ -13,6 +13,8 @@ export interface Mounted {
 
 export function mount(mod: PageModule): Mounted {
   document.head.innerHTML = mod.style ? `<style>${mod.style}</style>` : '';
+  // A freshly loaded page: no width class from an earlier fill.
+  document.documentElement.removeAttribute('class');
   document.body.innerHTML = mod.skeleton();
   const el = (id: string): HTMLElement => {
     const e = document.getElementById(id);
