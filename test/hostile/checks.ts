@@ -73,10 +73,10 @@ function footerProblem(settings: Record<string, unknown> | null): string | null 
   }
   if (!settings) return null;
   const title = settings.BottomTitle;
-  // Read with each line break as a line feed: a page whose titles break at
-  // the tag alone keeps a bare line feed (or carriage return) as it comes.
-  const lines = (s: string): string => s.replace(/\r\n|\r/g, '\n');
-  const expected = typeof title === 'string' ? lines(splitTitle(title, 'tags').join('\n')) : '';
+  // A page of the title form without rework keeps a bare line feed as white space
+  // in its text: read either way, the footer has the title's lines.
+  const lines = (t: string): string => t.replace(/\r\n?/g, '\n');
+  const expected = typeof title === 'string' ? splitTitle(title).join('\n') : '';
   return lines(readText(footer)) === expected ? null : `the footer reads ${JSON.stringify(readText(footer).slice(0, 80))}`;
 }
 

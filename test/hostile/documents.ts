@@ -251,14 +251,14 @@ function defangDeep(v: unknown): unknown {
 /**
  * The same call with no markup in any text: same keys, lists, lengths,
  * numbers and switches. The titles keep their line breaks (the only markup
- * the page reads from a text is the titles' line-break tag): their tags, in
- * one spelling, and their line feeds, which break on some pages and not on
- * others, stay as they are.
+ * the page reads from a text is the titles' line-break tag), as break characters.
  */
 export function benign(c: Call): Call {
   const settings = defangDeep(c.settings) as Rec;
   for (const k of ['TopTitle', 'BottomTitle']) {
     const v = c.settings[k];
+    // The pieces between line-break tags defanged, the tags kept: a page of either
+    // title form breaks there, and at a line feed inside a piece as its form says.
     if (typeof v === 'string') settings[k] = splitTitle(v, 'tags').map(defang).join('<br>');
   }
   return { bill: defangDeep(c.bill) as Rec, settings, named: defangDeep(c.named) as Rec, tokens: c.tokens };
