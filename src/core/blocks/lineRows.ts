@@ -1,7 +1,8 @@
-// The optional rows under a line: barcode image, shelf life, serial numbers,
-// and the 58 mm subtotal. Each gives markup ('' when it lays no row).
+// The optional rows under a line: barcode image, shelf life, batch, serial
+// numbers, and the 58 mm subtotal. Each gives markup ('' when it lays no row).
 import { barcodePlaceholder } from '../barcode/placeholder';
-import { asList, asRecord, isTrue, text } from '../values';
+import { escapeHtml } from '../escape';
+import { asList, asRecord, isRecord, isSet, isTrue, text } from '../values';
 import type { LineForm } from './lineForms';
 import { markupCell, row, textCell } from './lineMarkup';
 
@@ -36,6 +37,20 @@ export function shelfLifeRows(records: unknown, form: LineForm['shelfLife']): st
       : row(textCell(date + ' '.repeat(form.gap) + days, { span: form.span, align: 'l' }));
   }
   return out;
+}
+
+/**
+ * The batch of a stock-in line (`CPQPBRecord`, one record, not a list):
+ * `Batch`, and where the batch has an `EndDate`, a 40 px gap, the date as it
+ * comes and "到期". The expiry keeps one piece: on a narrow page it moves to
+ * the next line whole. No row without a record.
+ */
+export function batchRow(record: unknown, span: number): string {
+  if (!isRecord(record)) return '';
+  const expiry = isSet(record.EndDate)
+    ? `<span style="display:inline-block;width:40px"></span><span style="white-space:nowrap">${escapeHtml(text(record.EndDate) + '到期')}</span>`
+    : '';
+  return row(markupCell(escapeHtml(text(record.Batch)) + expiry, { span, align: 'l' }));
 }
 
 /** "序列号：" and every `SerialNo` joined by "、", when `SNList` holds entries. */
