@@ -11,13 +11,13 @@ const BARCODE_CELL_PX = 400;
 
 /**
  * One row holding a Code 128 placeholder of the barcode, drawn when the fill
- * ends. In a cell of one column the barcode sits in a zero-width wrapper, so it
- * keeps its own size over the row's empty rest without widening the column.
+ * ends. The barcode sits in a zero-width wrapper, so it never widens a column
+ * whatever its size: it stands over the row's empty rest, and the renderer
+ * fits it to the row.
  */
 export function barcodeImageRow(barCode: string, span: number): string {
-  const placeholder = barcodePlaceholder(barCode);
-  const content = span > 1 ? placeholder : `<div class="bcw">${placeholder}</div>`;
-  return row(markupCell(content, { span, align: 'l', widthPx: BARCODE_CELL_PX }));
+  const wrapped = `<div class="bcw">${barcodePlaceholder(barCode)}</div>`;
+  return row(markupCell(wrapped, { span, align: 'l', widthPx: BARCODE_CELL_PX }));
 }
 
 /**
