@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lineTable, type LineTableParams } from '../../src/core/blocks/lineTable';
+import { lineTable, type LineTableParams } from '../../src/templates/sale/saleLineTable';
 import { sumOf } from '../../src/core/blocks/lineSum';
 import type { Rec } from '../../src/core/values';
 import { mount } from '../helpers/mount';

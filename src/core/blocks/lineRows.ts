@@ -3,7 +3,6 @@
 import { barcodePlaceholder } from '../barcode/placeholder';
 import { escapeHtml } from '../escape';
 import { asList, asRecord, isRecord, isSet, isTrue, text } from '../values';
-import type { LineForm } from './lineForms';
 import { markupCell, row, textCell } from './lineMarkup';
 
 /** Width of the barcode image cell, in pixels. */
@@ -25,7 +24,10 @@ export function barcodeImageRow(barCode: string, span: number): string {
  * the truth test (an empty list lays none). The entry's texts carry their own
  * labels and print as they come; the renderer shows the run of blanks as one gap.
  */
-export function shelfLifeRows(records: unknown, form: LineForm['shelfLife']): string {
+/** One cell of `ProductionDate`, `gap` blanks and `QPBDays` across `span` columns, or two cells. */
+export type ShelfLifeForm = { readonly span: number; readonly gap: number } | 'twoCells';
+
+export function shelfLifeRows(records: unknown, form: ShelfLifeForm): string {
   if (!isTrue(records)) return '';
   let out = '';
   for (const entry of asList(records)) {
