@@ -20,15 +20,20 @@ export function chromiumPath() {
   throw new Error("chromium not found: install Debian's chromium or set CHROMIUM");
 }
 
+/** The argument names of a built template (from its node bundle). */
+async function argNames(name) {
+  const entry = (await pageEntries()).find((f) => f.endsWith(`/${name}.ts`));
+  const rel = entry.slice(join(root, 'src').length + 1).replace(/\.ts$/, '.js');
+  return (await import(pathToFileURL(join(root, '.build/node', rel)).href)).args;
+}
+
 /** The positional arguments of a template's example call. */
 export async function exampleCall(name) {
   const callFile = join(root, 'fixtures', `${name}.json`);
   if (!existsSync(callFile)) return null;
   const call = JSON.parse(await readFile(callFile, 'utf8'));
   const document = JSON.parse(await readFile(join(root, 'fixtures', `${call.document}.json`), 'utf8'));
-  const entry = (await pageEntries()).find((f) => f.endsWith(`/${name}.ts`));
-  const rel = entry.slice(join(root, 'src').length + 1).replace(/\.ts$/, '.js');
-  const { args } = await import(pathToFileURL(join(root, '.build/node', rel)).href);
+  const args = await argNames(name);
   const named = { ...call.args, billDetail: document };
   return args.map((a) => {
     const v = named[a];
@@ -49,8 +54,10 @@ async function main() {
     for (const name of pages) {
       const args = await exampleCall(name);
       if (!args) continue;
-      // A phone's view for the roll papers, a wider one for 110 mm.
-      const width = /110$/.test(name) ? 720 : /58/.test(name) ? 360 : 560;
+      // A phone's view for the roll papers, a wider one for 110 mm; the full-page bills (their titles
+      // are their first arguments) on a sheet of A4 at 96 dpi.
+      const fullPage = (await argNames(name))[0] === 'headTitle';
+      const width = fullPage ? 794 : /110$/.test(name) ? 720 : /58/.test(name) ? 360 : 560;
       const context = await browser.newContext({ viewport: { width, height: 640 } });
       const page = await context.newPage();
       const errors = [];
