@@ -39,6 +39,14 @@ export function isOnExact(value: unknown): boolean {
   return equalsExact(value, 1);
 }
 
+/**
+ * A flag that reads as on at 1 and at true, as numbers, texts or booleans
+ * (1, "1", true, "true"); every other value is off.
+ */
+export function isOnOrTrue(value: unknown): boolean {
+  return isOnExact(value) || value === true || value === 'true';
+}
+
 /** On-unless-0 switch: off only when it equals 0; on when missing or null. */
 export function isOnUnless0(value: unknown): boolean {
   return !looseEquals(value, 0);

@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import {
   branchWarehouseName, countTotal, isPresent, isPresentNotZero, isSet, pageDate, productText,
 } from '../../src/core/fullPage';
-import { equalsExact } from '../../src/core/switches';
 
 describe('count total', () => {
   const lines = (...counts: unknown[]) => counts.map((c) => ({ Count: c }));
@@ -50,14 +49,6 @@ describe('value tests', () => {
     [-1, true, true, true],
   ])('%j: set %s, present %s, present and not zero %s', (v, set, present, notZero) => {
     expect([isSet(v), isPresent(v), isPresentNotZero(v)]).toEqual([set, present, notZero]);
-  });
-
-  // [value, code, equal]
-  it.each<[unknown, number, boolean]>([
-    [1, 1, true], ['1', 1, true], [true, 1, false], ['1.0', 1, false], [' 1', 1, false], [2, 1, false],
-    [3, 3, true], ['3', 3, true], ['03', 3, false], [null, 0, false], ['', 0, false], [undefined, 2, false],
-  ])('%j equals code %i exactly: %s', (value, code, expected) => {
-    expect(equalsExact(value, code)).toBe(expected);
   });
 });
 

@@ -14,7 +14,7 @@ export { countTotal } from './countTotal';
 export { DELIVERY_CELLS, deliveryCells } from './delivery';
 export { discountCell, isTaxed, moneyCells, type MoneyCell } from './money';
 export { pageDate } from './pageDate';
-export { PERSON_DATE_CELLS, personDateRow } from './personDateRow';
+export { PERSON_DATE_CELLS, personAndRemarkRows, personDateRow } from './personDateRow';
 export { productText } from './productText';
 export { remarkCell } from './remark';
 export { TRACE_CELLS, paymentTraceCells } from './paymentTrace';

@@ -22,5 +22,5 @@ export const fullPageSheet = [
   '#productinfo td,#productinfo th{border-top:1px solid #000;border-right:1px solid #000}',
   '#productinfo th{font-weight:bold;text-align:center}',
   '.clamp2{display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden;word-break:break-all;overflow-wrap:anywhere}',
-  '.c{text-align:center}',
+  '.foot{text-align:left}.foot.c{text-align:center}',
 ].join('');

@@ -5,7 +5,7 @@
 import {
   amountColumn, BLANK, cellGrid, cells, DELIVERY_CELLS as D, deliveryCells, discountCell, footer, fullPageArgs,
   fullPageEntry, fullPageSheet, headerBand, isPresent, isPresentNotZero, isSet, isTaxed, lineGrid, lineGridSlot,
-  moneyCells, page, paymentTraceCells, PERSON_DATE_CELLS, personDateRow, priceColumn, productCodeColumn,
+  moneyCells, page, paymentTraceCells, personAndRemarkRows, personDateRow, priceColumn, productCodeColumn,
   productColumn, remarkCell, rule, serialOrRemarkColumn, taxRateColumn, TRACE_CELLS,
 } from '../../core/fullPage';
 import { equalsExact, isOnExact } from '../../core/switches';
@@ -33,8 +33,7 @@ export function skeleton(): string {
       ['saleamt', 'discountrate', 'discounttaxrate', 'otherfee'],
       ['redpacket', 'fractionamt', 'hxamt'],
       ['fareceamt', 'deductAmt', 'receamt'],
-      PERSON_DATE_CELLS,
-      [{ id: 'saleremark', span: 4 }],
+      ...personAndRemarkRows('saleremark'),
       ...TRACE_CELLS.map((id) => [{ id, span: 4 }]),
     ]),
     rule(),
