@@ -7,8 +7,8 @@ export { fullPageSheet } from './style';
 export { BLANK, cell, cells, clampedCell, type CellValue } from './cells';
 export { lineGrid, type GridColumn } from './grid';
 export {
-  amountColumn, lineQuantity, priceColumn, productCodeColumn, productColumn, serialLines, serialOrRemarkColumn,
-  taxRateColumn, unitColumn,
+  amountColumn, lineQuantity, priceColumn, productCodeColumn, productColumn, serialOrRemarkColumn, taxRateColumn,
+  unitColumn,
 } from './columns';
 export { countTotal } from './countTotal';
 export { DELIVERY_CELLS, deliveryCells } from './delivery';

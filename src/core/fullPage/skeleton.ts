@@ -1,6 +1,7 @@
 // Builders of the full-page skeleton: header band, grids of cells without
 // lines, the slot of the bordered line grid, rules and the footer. They run at
 // build time only; ids are ours, never document text.
+import { GRID } from './grid';
 
 /** A grid cell by its id, or one that spans several columns. */
 export type SkeletonCell = string | { readonly id: string; readonly span: number };
@@ -35,7 +36,7 @@ export function cellGrid(widths: CellWidths, rows: readonly (readonly SkeletonCe
 }
 
 /** The bordered line grid, filled whole by `lineGrid`. */
-export const lineGridSlot = (): string => '<table id="productinfo"></table>';
+export const lineGridSlot = (): string => `<table id="${GRID}"></table>`;
 
 /** The footer title, the last line of the page: centred, or at the left. */
 export const footer = (align: 'center' | 'left'): string =>
