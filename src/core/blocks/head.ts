@@ -14,10 +14,14 @@ export function billDate(value: unknown): string {
  * `BottomTitle`, or from the full-page bill's arguments), each keeping its line
  * breaks in the page's title form; a missing title leaves its place empty.
  * Under `IsEnlargeFont` the header turns bold at `enlargeSize` (root units, or
- * pixels); a page that ignores the switch passes none.
+ * pixels); a page that ignores the switch passes none. A page whose header
+ * element also holds the document name (the full-page bills) gives it as
+ * `documentName`: it follows the title on a line of its own, under an empty
+ * line when there is no title.
  */
-export function titles(f: Fill, p: { enlargeSize?: TypeSize; form?: TitleForm } = {}): void {
-  setLines('headtitle', splitTitle(text(f.topTitle), p.form));
+export function titles(f: Fill, p: { enlargeSize?: TypeSize; form?: TitleForm; documentName?: string } = {}): void {
+  const header = splitTitle(text(f.topTitle), p.form);
+  setLines('headtitle', p.documentName === undefined ? header : [...header, p.documentName]);
   if (f.enlarge && p.enlargeSize) setType('headtitle', { size: p.enlargeSize, bold: true });
   setLines('bottomtitle', splitTitle(text(f.bottomTitle), p.form));
 }
