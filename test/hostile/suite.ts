@@ -14,6 +14,7 @@ import { describe, expect, it } from 'vitest';
 import type { PageModule } from '../../src/core/page';
 import { hostileProperty, setPrintData } from './checks';
 import { keysOf, type Template } from './documents';
+import { printedLines } from './printedLines';
 
 declare global {
   interface ImportMeta {
@@ -34,7 +35,7 @@ const fixture = (name: string): Record<string, unknown> =>
 /** The template's arguments and, from its example call, the shape of its document. */
 function templateOf(name: string, mod: TemplateModule): Template {
   const call = fixture(name) as { document: string };
-  return { name, args: mod.args, document: keysOf(fixture(call.document)) };
+  return { name, args: mod.args, document: keysOf(fixture(call.document)), prints: printedLines[name] };
 }
 
 /** Texts and values that are not a JSON record, for either record argument. */
