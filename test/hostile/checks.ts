@@ -43,24 +43,23 @@ function scriptProblem(made: readonly string[]): string | null {
 }
 
 /**
- * Each line's name once in the page's text: no line lost, none doubled; a
- * line that its page does not print (`printed` false) nowhere.
+ * Each line's name once in the page's text: no line lost, none doubled; or as
+ * often as its page prints it (`printed`; 0 for a line the page leaves out).
  */
-function lineProblem(tokens: string[][], printed: (list: number, index: number) => boolean): string | null {
+function lineProblem(tokens: string[][], printed: (list: number, index: number) => number): string | null {
   const page = document.body.textContent || '';
   const wrong: string[] = [];
   tokens.forEach((list, li) => list.forEach((token, i) => {
     let n = 0;
     for (let at = page.indexOf(token); at >= 0; at = page.indexOf(token, at + token.length)) n++;
-    const expected = printed(li, i) ? 1 : 0;
-    if (n !== expected) wrong.push(`${token} ×${n}`);
+    if (n !== printed(li, i)) wrong.push(`${token} ×${n}`);
   }));
-  return wrong.length ? `line names not printed once (never, for a line the page leaves out): ${wrong.join(', ')}` : null;
+  return wrong.length ? `line names not printed as often as the page prints them: ${wrong.join(', ')}` : null;
 }
 
-/** Whether each generated line prints, by the template's selection (every line when it has none). */
-function printedLines(t: Template, bill: Record<string, unknown>): (list: number, index: number) => boolean {
-  if (!t.prints) return () => true;
+/** How often each generated line prints, by the template's selection (once when it has none). */
+function printedLines(t: Template, bill: Record<string, unknown>): (list: number, index: number) => number {
+  if (!t.prints) return () => 1;
   const lists = lineLists(t.document);
   const selections = lists.map((key) => {
     const select = t.prints!(bill, key);

@@ -155,14 +155,14 @@ export interface Template {
   readonly args: readonly string[];
   readonly document: Record<string, Shape>;
   /**
-   * Which lines of a list the page prints, for a page that prints only some of
-   * them (printedLines.ts); a page without it prints every line.
+   * How often the page prints each line of a list, for a page that does not
+   * print every line once (printedLines.ts); a page without it prints each line once.
    */
   readonly prints?: LineSelection;
 }
 
-/** For a document and one of its line lists: whether the line at a position prints (once) or nowhere. */
-export type LineSelection = (bill: Rec, list: string) => (line: unknown, index: number) => boolean;
+/** For a document and one of its line lists: how many times the line at a position prints (0: nowhere). */
+export type LineSelection = (bill: Rec, list: string) => (line: unknown, index: number) => number;
 
 export interface Call {
   readonly bill: Rec;
