@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { splitTitle } from '../../src/core/lines';
 import type { PageModule } from '../../src/core/page';
 import { readText } from '../helpers/mount';
-import { benign, bottomTitleOf, callOf, positional, type Call, type Template } from './documents';
+import { benign, bottomTitleOf, callOf, lineLists, positional, type Call, type Template } from './documents';
 
 export const setPrintData = (mod: PageModule) => mod.globals.setPrintData as (...a: unknown[]) => void;
 
@@ -44,16 +44,33 @@ function scriptProblem(made: readonly string[]): string | null {
   return bad ? `a script or event handler: ${bad}` : null;
 }
 
-/** Each line's name once in the page's text: no line lost, none doubled. */
-function lineProblem(tokens: string[][]): string | null {
+/**
+ * Each line's name once in the page's text: no line lost, none doubled; or as
+ * often as its page prints it (`printed`; 0 for a line the page leaves out).
+ */
+function lineProblem(tokens: string[][], printed: (list: number, index: number) => number): string | null {
   const page = document.body.textContent || '';
   const wrong: string[] = [];
-  for (const token of tokens.flat()) {
-    let n = 0;
-    for (let i = page.indexOf(token); i >= 0; i = page.indexOf(token, i + token.length)) n++;
-    if (n !== 1) wrong.push(`${token} ×${n}`);
-  }
-  return wrong.length ? `line names not printed once: ${wrong.join(', ')}` : null;
+  tokens.forEach((list, li) =>
+    list.forEach((token, i) => {
+      let n = 0;
+      for (let at = page.indexOf(token); at >= 0; at = page.indexOf(token, at + token.length)) n++;
+      if (n !== printed(li, i)) wrong.push(`${token} ×${n}`);
+    }),
+  );
+  return wrong.length ? `line names not printed as often as the page prints them: ${wrong.join(', ')}` : null;
+}
+
+/** How often each generated line prints, by the template's selection (once when it has none). */
+function printedLines(t: Template, bill: Record<string, unknown>): (list: number, index: number) => number {
+  if (!t.prints) return () => 1;
+  const lists = lineLists(t.document);
+  const selections = lists.map((key) => {
+    const select = t.prints!(bill, key);
+    const lines = bill[key];
+    return Array.isArray(lines) ? lines.map((line, i) => select(line, i)) : [];
+  });
+  return (list, index) => selections[list][index];
 }
 
 /**
@@ -100,7 +117,9 @@ export function hostileProperty(mod: PageModule, t: Template): fc.IAsyncProperty
     fill(mod, skeleton, t, c);
     const made = structure();
     const problem =
-      scriptProblem(made) || lineProblem(c.tokens) || (footer ? footerProblem(bottomTitleOf(t, c)) : null);
+      scriptProblem(made) ||
+      lineProblem(c.tokens, printedLines(t, c.bill)) ||
+      (footer ? footerProblem(bottomTitleOf(t, c)) : null);
     if (problem) throw new Error(problem);
     fill(mod, skeleton, t, benign(t, c));
     const expected = structure();

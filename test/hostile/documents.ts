@@ -185,6 +185,11 @@ export interface Template {
   /** The positional argument names of `setPrintData`. */
   readonly args: readonly string[];
   readonly document: Record<string, Shape>;
+  /**
+   * How often the page prints each line of a list, for a page that does not
+   * print every line once (printedLines.ts); a page without it prints each line once.
+   */
+  readonly prints?: LineSelection;
 }
 
 /**
@@ -206,6 +211,9 @@ export function bottomTitleOf(t: Template, c: Pick<Call, 'settings' | 'named'>):
   if (source === null) return null;
   return { title: source === 'settings' ? c.settings.BottomTitle : c.named[source.bottom] };
 }
+
+/** For a document and one of its line lists: how many times the line at a position prints (0: nowhere). */
+export type LineSelection = (bill: Rec, list: string) => (line: unknown, index: number) => number;
 
 export interface Call {
   readonly bill: Rec;

@@ -7,6 +7,7 @@ import {
   readDecimalCount,
   readNumber,
   scaledFixedDecimals,
+  shortestRounded,
   trimDecimalZeros,
 } from '../../src/core/numbers';
 import { exactFixed, exactScaled, ulpsAway } from './exactDecimal';
@@ -261,9 +262,13 @@ describe('scaledFixedDecimals', () => {
 
   it('agrees with the exact reference on doubles of every magnitude, up to 100 decimals', () => {
     fc.assert(
-      fc.property(fc.double({ min: -1e21, max: 1e21, noNaN: true }).filter(below1e21), fc.integer({ min: 0, max: 100 }), (x, n) => {
-        expect(scaledFixedDecimals(x, n)).toBe(exactScaled(x, n));
-      }),
+      fc.property(
+        fc.double({ min: -1e21, max: 1e21, noNaN: true }).filter(below1e21),
+        fc.integer({ min: 0, max: 100 }),
+        (x, n) => {
+          expect(scaledFixedDecimals(x, n)).toBe(exactScaled(x, n));
+        },
+      ),
       { numRuns: 5000 },
     );
   });
@@ -303,6 +308,40 @@ describe('trimDecimalZeros', () => {
     [1.2e30, 2, '1.2e+30'],
   ])('%j with %j decimals prints %j', (value, decimals, expected) => {
     expect(trimDecimalZeros(value, decimals)).toBe(expected);
+  });
+});
+
+describe('shortestRounded', () => {
+  it.each<[unknown, number, string]>([
+    [0.1 + 0.2, 10, '0.3'],
+    [3.5, 10, '3.5'],
+    [4, 10, '4'],
+    [1.0000000001, 10, '1.0000000001'],
+    [1.00000000004, 10, '1'],
+    [1e-7, 10, '0.0000001'],
+    [-1e-12, 10, '0'],
+    [-2.5, 10, '-2.5'],
+    [2.5, 0, '3'],
+    [-0.3, 0, '0'],
+    [1e21, 10, '1e+21'],
+    [Infinity, 10, 'Infinity'],
+  ])('%j at %i places prints %j', (value, decimals, expected) => {
+    expect(shortestRounded(value, decimals)).toBe(expected);
+  });
+
+  it('a double-precision sum of quantities with up to four decimals prints their exact sum', () => {
+    const exact = (tenThousandths: bigint): string => {
+      const sign = tenThousandths < 0n ? '-' : '';
+      const digits = (tenThousandths < 0n ? -tenThousandths : tenThousandths).toString().padStart(5, '0');
+      const text = `${digits.slice(0, -4)}.${digits.slice(-4)}`.replace(/\.?0+$/, '');
+      return text === '0' ? '0' : sign + text;
+    };
+    fc.assert(
+      fc.property(fc.array(fc.integer({ min: -10_000_000, max: 10_000_000 }), { maxLength: 30 }), (parts) => {
+        const sum = parts.reduce((total, p) => total + p / 10_000, 0);
+        expect(shortestRounded(sum, 10)).toBe(exact(parts.reduce((t, p) => t + BigInt(p), 0n)));
+      }),
+    );
   });
 });
 
