@@ -40,11 +40,11 @@ export function isOnExact(value: unknown): boolean {
 }
 
 /**
- * A flag that reads as on at 1 and at true, as numbers, texts or booleans
- * (1, "1", true, "true"); every other value is off.
+ * A flag that is also sent as a boolean (`IsOpenBuyDetailDiscount`, `isOpenQPB` of the full-page stock-out bill):
+ * on at 1, "1", true and "true"; every other value, "1.0" and " 1" included, is off.
  */
 export function isOnOrTrue(value: unknown): boolean {
-  return isOnExact(value) || value === true || value === 'true';
+  return value === 1 || value === '1' || value === true || value === 'true';
 }
 
 /** On-unless-0 switch: off only when it equals 0; on when missing or null. */

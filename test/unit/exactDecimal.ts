@@ -39,7 +39,9 @@ function exactMagnitude(x: number): { num: bigint; den: bigint } {
   const fraction = raw & ((1n << 52n) - 1n);
   const mantissa = biased === 0 ? fraction : fraction | (1n << 52n);
   const exponent = (biased === 0 ? 1 : biased) - 1075;
-  return exponent >= 0 ? { num: mantissa << BigInt(exponent), den: 1n } : { num: mantissa, den: 1n << BigInt(-exponent) };
+  return exponent >= 0
+    ? { num: mantissa << BigInt(exponent), den: 1n }
+    : { num: mantissa, den: 1n << BigInt(-exponent) };
 }
 
 const bitLength = (b: bigint): number => (b === 0n ? 0 : b.toString(2).length);
@@ -74,4 +76,36 @@ export function exactScaled(x: number, n: number): string {
   const digits = whole.toString().padStart(n + 1, '0');
   const text = n === 0 ? digits : `${digits.slice(0, -n)}.${digits.slice(-n)}`;
   return (x < 0 ? '-' : '') + text;
+}
+
+/** x exactly as a fraction of BigInts, numerator carrying the sign; x finite. */
+function exactFraction(x: number): { numerator: bigint; denominator: bigint } {
+  const view = new DataView(new ArrayBuffer(8));
+  view.setFloat64(0, x);
+  const raw = view.getBigUint64(0);
+  const negative = raw >> 63n === 1n;
+  const biased = Number((raw >> 52n) & 0x7ffn);
+  const fraction = raw & ((1n << 52n) - 1n);
+  const mantissa = biased === 0 ? fraction : fraction | (1n << 52n);
+  const exponent = (biased === 0 ? 1 : biased) - 1075;
+  const magnitude = exponent >= 0 ? mantissa << BigInt(exponent) : mantissa;
+  return { numerator: negative ? -magnitude : magnitude, denominator: exponent >= 0 ? 1n : 1n << BigInt(-exponent) };
+}
+
+/**
+ * Reference for the purchase order's rounding: the double product x × 10^n
+ * (10^n the double nearest to it), its exact value rounded to the whole number
+ * with halves toward positive infinity by integer division, written back with
+ * n decimals. x finite and |x| < 1e21.
+ */
+export function exactHalfUp(x: number, n: number): string {
+  const { numerator, denominator } = exactFraction(x * Number(`1e${n}`));
+  // floor(p + 1/2) = floor((2·num + den) / (2·den)); BigInt division truncates, so floor by hand below 0.
+  const top = 2n * numerator + denominator;
+  const bottom = 2n * denominator;
+  let k = top / bottom;
+  if (top % bottom !== 0n && top < 0n) k -= 1n;
+  const digits = (k < 0n ? -k : k).toString().padStart(n + 1, '0');
+  const text = n === 0 ? digits : `${digits.slice(0, -n)}.${digits.slice(-n)}`;
+  return (k < 0n ? '-' : '') + text;
 }

@@ -1,7 +1,13 @@
 // The rules of the full-page family that are functions of values alone.
 import { describe, expect, it } from 'vitest';
 import {
-  branchWarehouseName, countTotal, isPresent, isPresentNotZero, isSet, pageDate, productText,
+  branchWarehouseName,
+  countTotal,
+  isPresent,
+  isPresentNotZero,
+  isSet,
+  pageDate,
+  productText,
 } from '../../src/core/fullPage';
 
 describe('count total', () => {

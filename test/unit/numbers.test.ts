@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   fixedDecimals,
   plainValueText,
+  preciseRound,
   quantityDecimals,
   readDecimalCount,
   readNumber,
@@ -10,7 +11,7 @@ import {
   shortestRounded,
   trimDecimalZeros,
 } from '../../src/core/numbers';
-import { exactFixed, exactScaled, ulpsAway } from './exactDecimal';
+import { exactFixed, exactHalfUp, exactScaled, ulpsAway } from './exactDecimal';
 
 const below1e21 = (x: number) => Math.abs(x) < 1e21;
 const count = fc.integer({ min: 0, max: 20 });
@@ -365,5 +366,102 @@ describe('quantityDecimals', () => {
   it('prints a whole-unit quantity without decimals and a decimal one with numCount', () => {
     expect(fixedDecimals(3, quantityDecimals(0, 2))).toBe('3');
     expect(fixedDecimals(3, quantityDecimals(1, 2))).toBe('3.00');
+  });
+});
+
+describe('preciseRound', () => {
+  it.each<[unknown, unknown, string]>([
+    // Halves of the double product go toward positive infinity.
+    [-2.5, 0, '-2'],
+    [2.5, 0, '3'],
+    [12.5, 0, '13'],
+    [-12.5, 0, '-12'],
+    [-0.125, 2, '-0.12'],
+    // The product of a value stored below its text can still land on the half ...
+    [1.045, 2, '1.05'],
+    [2.675, 2, '2.68'],
+    // ... or just below it.
+    [1.005, 2, '1.00'],
+    [0.49999999999999994, 0, '0'],
+    // A negative value that rounds to zero has no sign.
+    [-0.004, 2, '0.00'],
+    [-0.4, 0, '0'],
+    [-0, 2, '0.00'],
+    [-0.006, 2, '-0.01'],
+    [15, 2, '15.00'],
+    ['2.675', '2', '2.68'],
+    [' -2.5 ', 0, '-2'],
+    [null, 2, '0.00'],
+    [undefined, 2, '0.00'],
+    ['', 2, '0.00'],
+    ['abc', 1, '0.0'],
+    [1.25, 'abc', '1'],
+    [4503599627370495.5, 0, '4503599627370496'],
+    [1e20, 2, '100000000000000000000.00'],
+    [1e21, 2, '1e+21'],
+    [-Infinity, 2, '-Infinity'],
+  ])('%j with %j decimals prints %j', (value, decimals, expected) => {
+    expect(preciseRound(value, decimals)).toBe(expected);
+  });
+
+  it('differs from fixedDecimals only where the half is judged otherwise', () => {
+    expect([2.675, 1.045, -0.125, -2.5].map((x) => fixedDecimals(x, x === -2.5 ? 0 : 2))).toEqual([
+      '2.67',
+      '1.04',
+      '-0.13',
+      '-3',
+    ]);
+  });
+});
+
+// The order total's rounding against its reference, on doubles of every magnitude and on the
+// values that decide it: amounts, values next to decimal halves, binary halves.
+describe.each([['preciseRound', preciseRound, exactHalfUp]] as const)('%s', (_, round, reference) => {
+  const below1e21 = (x: number) => Math.abs(x) < 1e21;
+  const count = fc.integer({ min: 0, max: 20 });
+
+  it('agrees with the exact reference on doubles of every magnitude', () => {
+    fc.assert(
+      fc.property(fc.double({ min: -1e21, max: 1e21, noNaN: true }).filter(below1e21), count, (x, n) => {
+        expect(round(x, n)).toBe(reference(x, n));
+      }),
+      { numRuns: 5000 },
+    );
+  });
+
+  it('agrees with the exact reference on amounts and on values at and next to decimal halves', () => {
+    const amount = fc
+      .tuple(fc.integer({ min: -1e12, max: 1e12 }), fc.integer({ min: 0, max: 6 }))
+      .map(([k, places]) => k / 10 ** places);
+    // ±(k + 1/2) / 10^n and its neighbouring doubles: the cases that decide the rounding.
+    const nearHalf = fc
+      .tuple(fc.integer({ min: 0, max: 1e12 }), count, fc.integer({ min: -2, max: 2 }), fc.boolean())
+      .map(([k, n, steps, negative]) => [ulpsAway((k + 0.5) / 10 ** n, steps), n, negative] as const)
+      .filter(([x]) => x > 0)
+      .map(([x, n, negative]) => [negative ? -x : x, n] as const);
+    // Odd multiples of a power of two are exact halves at some decimal count.
+    const binaryHalf = fc
+      .tuple(fc.integer({ min: -(2 ** 40), max: 2 ** 40 }), fc.integer({ min: 1, max: 40 }), count)
+      .map(([k, shift, n]) => [k / 2 ** shift, n] as const);
+    const cases = fc.oneof(fc.tuple(amount, count), nearHalf, binaryHalf);
+    fc.assert(
+      fc.property(cases, ([x, n]) => {
+        expect(round(x, n)).toBe(reference(x, n));
+      }),
+      { numRuns: 10000 },
+    );
+  });
+
+  it('agrees with the exact reference up to 100 decimals', () => {
+    fc.assert(
+      fc.property(
+        fc.double({ min: -1e21, max: 1e21, noNaN: true }).filter(below1e21),
+        fc.integer({ min: 21, max: 100 }),
+        (x, n) => {
+          expect(round(x, n)).toBe(reference(x, n));
+        },
+      ),
+      { numRuns: 2000 },
+    );
   });
 });
