@@ -87,6 +87,34 @@ export function trimDecimalZeros(v: unknown, decimals: unknown): string {
   return fixed.replace(/0+$/, '').replace(/\.$/, '');
 }
 
+/**
+ * The full-page sale bill's numbers: the magnitude times 10^n plus one half, each step
+ * in double precision, cut to its whole part k, and k written with n decimals, "-" in
+ * front of a value below zero (k = 0 included). Halves thus go away from zero as the
+ * double product sees them (1.45 → 1.5, 1.005 → 1.00); from 10^21 on, the plain value text.
+ */
+export function scaledFixedDecimals(v: unknown, decimals: unknown): string {
+  const x = readNumber(v);
+  const n = readDecimalCount(decimals);
+  if (x !== x) return withPoint('0', n);
+  if (Math.abs(x) >= 1e21) return plainValueText(x);
+  const k = Math.trunc(Math.abs(x) * powerOfTen(n) + 0.5);
+  return (x < 0 ? '-' : '') + withPoint(k < TWO_POW_53 ? String(k) : exactDecimal(k).digits, n);
+}
+
+/**
+ * A total in its shortest form after rounding to `decimals` places, so that the
+ * error of adding fractions in double precision never shows (0.1 + 0.2 prints
+ * 0.3, not 0.30000000000000004); 3.50 prints 3.5, and a total that rounds to
+ * zero prints 0, without a sign.
+ */
+export function shortestRounded(v: unknown, decimals: number): string {
+  const fixed = fixedDecimals(v, decimals);
+  // From 10^21 on the fixed text is the plain value text, whose digits are not decimals.
+  const trimmed = /^-?\d+\.\d+$/.test(fixed) ? fixed.replace(/\.?0+$/, '') : fixed;
+  return trimmed === '-0' ? '0' : trimmed;
+}
+
 function withPoint(digits: string, n: number): string {
   if (n === 0) return digits;
   const padded = digits.length > n ? digits : '0'.repeat(n + 1 - digits.length) + digits;
@@ -104,6 +132,7 @@ const POWERS_OF_TEN: number[] = [1];
 while (POWERS_OF_TEN.length <= 22) POWERS_OF_TEN.push(POWERS_OF_TEN[POWERS_OF_TEN.length - 1] * 10);
 
 const TWO_POW_52 = 4503599627370496;
+const TWO_POW_53 = 2 * TWO_POW_52;
 
 /**
  * The common path: exact with plain doubles, or -1 when the result may reach 2^52.

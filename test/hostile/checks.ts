@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { splitTitle } from '../../src/core/lines';
 import type { PageModule } from '../../src/core/page';
 import { readText } from '../helpers/mount';
-import { benign, callOf, positional, type Call, type Template } from './documents';
+import { benign, bottomTitleOf, callOf, lineLists, positional, type Call, type Template } from './documents';
 
 export const setPrintData = (mod: PageModule) => mod.globals.setPrintData as (...a: unknown[]) => void;
 
@@ -44,26 +44,44 @@ function scriptProblem(made: readonly string[]): string | null {
   return bad ? `a script or event handler: ${bad}` : null;
 }
 
-/** Each line's name once in the page's text: no line lost, none doubled. */
-function lineProblem(tokens: string[][]): string | null {
+/**
+ * Each line's name once in the page's text: no line lost, none doubled; or as
+ * often as its page prints it (`printed`; 0 for a line the page leaves out).
+ */
+function lineProblem(tokens: string[][], printed: (list: number, index: number) => number): string | null {
   const page = document.body.textContent || '';
   const wrong: string[] = [];
-  for (const token of tokens.flat()) {
-    let n = 0;
-    for (let i = page.indexOf(token); i >= 0; i = page.indexOf(token, i + token.length)) n++;
-    if (n !== 1) wrong.push(`${token} ×${n}`);
-  }
-  return wrong.length ? `line names not printed once: ${wrong.join(', ')}` : null;
+  tokens.forEach((list, li) =>
+    list.forEach((token, i) => {
+      let n = 0;
+      for (let at = page.indexOf(token); at >= 0; at = page.indexOf(token, at + token.length)) n++;
+      if (n !== printed(li, i)) wrong.push(`${token} ×${n}`);
+    }),
+  );
+  return wrong.length ? `line names not printed as often as the page prints them: ${wrong.join(', ')}` : null;
+}
+
+/** How often each generated line prints, by the template's selection (once when it has none). */
+function printedLines(t: Template, bill: Record<string, unknown>): (list: number, index: number) => number {
+  if (!t.prints) return () => 1;
+  const lists = lineLists(t.document);
+  const selections = lists.map((key) => {
+    const select = t.prints!(bill, key);
+    const lines = bill[key];
+    return Array.isArray(lines) ? lines.map((line, i) => select(line, i)) : [];
+  });
+  return (list, index) => selections[list][index];
 }
 
 /**
  * The footer title is the page's last line: `#bottomtitle` is a child of the
  * body with nothing after it but blank text (and, in a built page, the
- * script), it is shown, and it holds the `BottomTitle` lines (`settings`,
- * when the template takes print settings). Everything the page prints thus
- * comes before it in document order, which is the order of the printed lines.
+ * script), it is shown, and it holds the lines of the footer title as
+ * `given` (the settings' `BottomTitle` or the footer-title argument; null when
+ * the template has neither). Everything the page prints thus comes before it in
+ * document order, which is the order of the printed lines.
  */
-function footerProblem(settings: Record<string, unknown> | null): string | null {
+function footerProblem(given: { readonly title: unknown } | null): string | null {
   const footer = document.getElementById('bottomtitle');
   if (!footer || footer.parentNode !== document.body) return '#bottomtitle is not a line of the page';
   for (let n = footer.nextSibling; n; n = n.nextSibling) {
@@ -73,13 +91,14 @@ function footerProblem(settings: Record<string, unknown> | null): string | null 
   for (let e: HTMLElement | null = footer; e; e = e.parentElement) {
     if (e.style.display === 'none') return 'the footer is hidden';
   }
-  if (!settings) return null;
-  const title = settings.BottomTitle;
+  if (given === null) return null;
+  const expected = typeof given.title === 'string' ? splitTitle(given.title).join('\n') : '';
   // A page of the title form without rework keeps a bare line feed as white space
   // in its text: read either way, the footer has the title's lines.
-  const lines = (t: string): string => t.replace(/\r\n?/g, '\n');
-  const expected = typeof title === 'string' ? splitTitle(title).join('\n') : '';
-  return lines(readText(footer)) === expected ? null : `the footer reads ${JSON.stringify(readText(footer).slice(0, 80))}`;
+  const lines = (text: string): string => text.replace(/\r\n?/g, '\n');
+  return lines(readText(footer)) === lines(expected)
+    ? null
+    : `the footer reads ${JSON.stringify(readText(footer).slice(0, 80))}`;
 }
 
 /**
@@ -91,7 +110,6 @@ export function hostileProperty(mod: PageModule, t: Template): fc.IAsyncProperty
   const skeleton = mod.skeleton();
   // Pages without the roll-paper footer (none yet) are spared that check.
   const footer = skeleton.includes('id="bottomtitle"');
-  const settings = t.args.includes('printsetobj');
   return fc.asyncProperty(callOf(t), async (c) => {
     // happy-dom holds what its queries found through weak references, which
     // the engine keeps alive until the running task ends: one task per fill.
@@ -99,9 +117,11 @@ export function hostileProperty(mod: PageModule, t: Template): fc.IAsyncProperty
     fill(mod, skeleton, t, c);
     const made = structure();
     const problem =
-      scriptProblem(made) || lineProblem(c.tokens) || (footer ? footerProblem(settings ? c.settings : null) : null);
+      scriptProblem(made) ||
+      lineProblem(c.tokens, printedLines(t, c.bill)) ||
+      (footer ? footerProblem(bottomTitleOf(t, c)) : null);
     if (problem) throw new Error(problem);
-    fill(mod, skeleton, t, benign(c));
+    fill(mod, skeleton, t, benign(t, c));
     const expected = structure();
     const extra = difference(made, expected);
     const lost = difference(expected, made);

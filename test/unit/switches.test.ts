@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ALWAYS, isOnExact, isOnOrTrue, looseEquals, NEVER, readOptions, unless0 } from '../../src/core/switches';
+import {
+  ALWAYS,
+  equalsExact,
+  isOnOrTrue,
+  looseEquals,
+  NEVER,
+  readOptions,
+  unless0,
+} from '../../src/core/switches';
 
 describe('looseEquals', () => {
   it.each([
@@ -40,23 +48,44 @@ describe('looseEquals', () => {
   });
 });
 
-describe('the exact readers', () => {
-  // [value, exact switch, flag also sent as a boolean]
-  it.each<[unknown, boolean, boolean]>([
-    [1, true, true],
-    ['1', true, true],
-    [true, false, true],
-    ['true', false, true],
-    ['1.0', false, false],
-    [' 1', false, false],
-    [2, false, false],
-    ['TRUE', false, false],
-    [0, false, false],
-    [false, false, false],
-    [null, false, false],
-    [undefined, false, false],
-  ])('%j: switch %s, flag %s', (value, exact, flag) => {
-    expect([isOnExact(value), isOnOrTrue(value)]).toEqual([exact, flag]);
+describe('exact readings', () => {
+  // [value, code, equal]
+  it.each<[unknown, number, boolean]>([
+    [1, 1, true],
+    ['1', 1, true],
+    [true, 1, false],
+    ['1.0', 1, false],
+    [' 1', 1, false],
+    [2, 1, false],
+    [3, 3, true],
+    ['3', 3, true],
+    ['03', 3, false],
+    [null, 0, false],
+    ['', 0, false],
+    [undefined, 2, false],
+  ])('%j equals code %i exactly: %s', (value, code, expected) => {
+    expect(equalsExact(value, code)).toBe(expected);
+  });
+
+  // [value, on at 1 or true]
+  it.each<[unknown, boolean]>([
+    [1, true],
+    ['1', true],
+    [true, true],
+    ['true', true],
+    ['TRUE', false],
+    ['True', false],
+    [' true', false],
+    ['1.0', false],
+    [2, false],
+    [0, false],
+    [false, false],
+    ['false', false],
+    [null, false],
+    [undefined, false],
+    ['', false],
+  ])('%j is on at 1 or true: %s', (value, expected) => {
+    expect(isOnOrTrue(value)).toBe(expected);
   });
 });
 

@@ -14,10 +14,14 @@ export function billDate(value: unknown): string {
  * `BottomTitle`, or from the full-page bill's arguments), each keeping its line
  * breaks in the page's title form; a missing title leaves its place empty.
  * Under `IsEnlargeFont` the header turns bold at `enlargeSize` (root units, or
- * pixels); a page that ignores the switch passes none.
+ * pixels); a page that ignores the switch passes none. A page whose header
+ * element also holds the document name (the full-page bills) gives it as
+ * `documentName`: it follows the title on a line of its own, under an empty
+ * line when there is no title.
  */
-export function titles(f: Fill, p: { enlargeSize?: TypeSize; form?: TitleForm } = {}): void {
-  setLines('headtitle', splitTitle(text(f.topTitle), p.form));
+export function titles(f: Fill, p: { enlargeSize?: TypeSize; form?: TitleForm; documentName?: string } = {}): void {
+  const header = splitTitle(text(f.topTitle), p.form);
+  setLines('headtitle', p.documentName === undefined ? header : [...header, p.documentName]);
   if (f.enlarge && p.enlargeSize) setType('headtitle', { size: p.enlargeSize, bold: true });
   setLines('bottomtitle', splitTitle(text(f.bottomTitle), p.form));
 }
@@ -52,10 +56,13 @@ export type HeadCell = readonly [id: string, label: string, key: string];
  * The wide page's two party arrangements; the one not used is removed.
  * Normal: one row of party, number and person in charge. Enlarged: the bare
  * name alone across the row, bold at `enlargeSize`, and number and person in
- * charge on the row below it.
+ * charge on the row below it. A page whose rows hold the party alone (the
+ * service bills: `clientname_big` or `clientname_small`) names no number or person.
  */
-export function partyRows(f: Fill, p: { party: HeadCell; number: HeadCell; person: HeadCell; enlargeSize: number }): void {
-  const cells = [p.party, p.number, p.person];
+export function partyRows(f: Fill, p: { party: HeadCell; number?: HeadCell; person?: HeadCell; enlargeSize: number }): void {
+  const cells = [p.party];
+  if (p.number) cells.push(p.number);
+  if (p.person) cells.push(p.person);
   if (f.enlarge) {
     remove('clientname_smallarea');
     setText('clientname_big', text(f.bill[p.party[2]]));
