@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { splitTitle } from '../../src/core/lines';
 import type { PageModule } from '../../src/core/page';
 import { readText } from '../helpers/mount';
-import { benign, bottomTitleOf, callOf, lineLists, positional, type Call, type Template } from './documents';
+import { benign, bottomTitleOf, callOf, lineLists, positional, valueAt, type Call, type Template } from './documents';
 
 export const setPrintData = (mod: PageModule) => mod.globals.setPrintData as (...a: unknown[]) => void;
 
@@ -62,12 +62,12 @@ function lineProblem(tokens: string[][], printed: (list: number, index: number) 
 }
 
 /** How often each generated line prints, by the template's selection (once when it has none). */
-function printedLines(t: Template, bill: Record<string, unknown>): (list: number, index: number) => number {
+function printedLines(t: Template, c: Pick<Call, 'bill' | 'named'>): (list: number, index: number) => number {
   if (!t.prints) return () => 1;
   const lists = lineLists(t.document);
-  const selections = lists.map((key) => {
-    const select = t.prints!(bill, key);
-    const lines = bill[key];
+  const selections = lists.map((list) => {
+    const select = t.prints!(c.bill, list.key, c.named);
+    const lines = valueAt(c.bill, list.path);
     return Array.isArray(lines) ? lines.map((line, i) => select(line, i)) : [];
   });
   return (list, index) => selections[list][index];
@@ -118,7 +118,7 @@ export function hostileProperty(mod: PageModule, t: Template): fc.IAsyncProperty
     const made = structure();
     const problem =
       scriptProblem(made) ||
-      lineProblem(c.tokens, printedLines(t, c.bill)) ||
+      lineProblem(c.tokens, printedLines(t, c)) ||
       (footer ? footerProblem(bottomTitleOf(t, c)) : null);
     if (problem) throw new Error(problem);
     fill(mod, skeleton, t, benign(t, c));

@@ -75,12 +75,35 @@ export function keysOf(record: Rec): Record<string, Shape> {
   return out;
 }
 
-/** The document's line lists: its lists of records holding `ProductName`. */
-export function lineLists(shape: Record<string, Shape>): string[] {
-  return Object.keys(shape).filter((k) => {
-    const s = shape[k];
-    return s.kind === 'list' && 'ProductName' in s.entry;
+/** The key that names a line: a product line's `ProductName`, a cleared bill's number `busino`. */
+const LINE_NAMES = ['ProductName', 'busino'] as const;
+
+/** A line list: its path of keys (a payment's cleared bills lie in `detail.cpwriteoff`), joined, and its name key. */
+export interface LineList {
+  readonly path: readonly string[];
+  readonly key: string;
+  readonly name: string;
+}
+
+/** The document's line lists, in nested records too: its lists of records that carry a line's name. */
+export function lineLists(shape: Record<string, Shape>, path: readonly string[] = []): LineList[] {
+  return Object.entries(shape).flatMap(([k, s]): LineList[] => {
+    const at = [...path, k];
+    if (s.kind === 'record') return lineLists(s.keys, at);
+    const name = s.kind === 'list' ? LINE_NAMES.find((n) => n in s.entry) : undefined;
+    return name ? [{ path: at, key: at.join('.'), name }] : [];
   });
+}
+
+/** The value at a path of keys; undefined where a record on the way is missing. */
+export const valueAt = (record: unknown, path: readonly string[]): unknown =>
+  path.reduce<unknown>((r, k) => (isRec(r) ? r[k] : undefined), record);
+
+/** The record with the value at `path` replaced, the records on the way copied (a path through a non-record is left). */
+function withValue(record: Rec, [key, ...rest]: readonly string[], value: unknown): Rec {
+  if (rest.length === 0) return { ...record, [key]: value };
+  const inner = record[key];
+  return isRec(inner) ? { ...record, [key]: withValue(inner, rest, value) } : record;
 }
 
 /** Stands for a key left out of its record, or an argument left off. */
@@ -212,8 +235,11 @@ export function bottomTitleOf(t: Template, c: Pick<Call, 'settings' | 'named'>):
   return { title: source === 'settings' ? c.settings.BottomTitle : c.named[source.bottom] };
 }
 
-/** For a document and one of its line lists: how many times the line at a position prints (0: nowhere). */
-export type LineSelection = (bill: Rec, list: string) => (line: unknown, index: number) => number;
+/**
+ * For a document, one of its line lists (its key) and the call's further
+ * arguments: how many times the line at a position prints (0: nowhere).
+ */
+export type LineSelection = (bill: Rec, list: string, named: Rec) => (line: unknown, index: number) => number;
 
 export interface Call {
   readonly bill: Rec;
@@ -294,12 +320,13 @@ export function callOf(t: Template): fc.Arbitrary<Call> {
     })
     .map(({ bill, settings, named, nonce }) => {
       // Generated values are shared while fast-check shrinks: the named lines are new records.
-      const withNames = { ...bill };
-      const tokens = lists.map((key, li) => {
-        const lines = bill[key];
+      let withNames = { ...bill };
+      const tokens = lists.map((list, li) => {
+        const lines = valueAt(bill, list.path);
         if (!Array.isArray(lines)) return [];
         const names = lines.map((_, i) => lineToken(li, i, nonce));
-        withNames[key] = lines.map((line: Rec, i) => ({ ...line, ProductName: names[i] + String(line.ProductName) }));
+        const named = lines.map((line: Rec, i) => ({ ...line, [list.name]: names[i] + String(line[list.name]) }));
+        withNames = withValue(withNames, list.path, named);
         return names;
       });
       return { bill: withNames, settings, named, tokens };
