@@ -66,6 +66,19 @@ export function trimDecimalZeros(v: unknown, decimals: unknown): string {
   return fixed.replace(/0+$/, '').replace(/\.$/, '');
 }
 
+/**
+ * A total in its shortest form after rounding to `decimals` places, so that the
+ * error of adding fractions in double precision never shows (0.1 + 0.2 prints
+ * 0.3, not 0.30000000000000004); 3.50 prints 3.5, and a total that rounds to
+ * zero prints 0, without a sign.
+ */
+export function shortestRounded(v: unknown, decimals: number): string {
+  const fixed = fixedDecimals(v, decimals);
+  // From 10^21 on the fixed text is the plain value text, whose digits are not decimals.
+  const trimmed = /^-?\d+\.\d+$/.test(fixed) ? fixed.replace(/\.?0+$/, '') : fixed;
+  return trimmed === '-0' ? '0' : trimmed;
+}
+
 function withPoint(digits: string, n: number): string {
   if (n === 0) return digits;
   const padded = digits.length > n ? digits : '0'.repeat(n + 1 - digits.length) + digits;

@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { splitTitle } from '../../src/core/lines';
 import type { PageModule } from '../../src/core/page';
 import { readText } from '../helpers/mount';
-import { benign, callOf, positional, type Call, type Template } from './documents';
+import { benign, callOf, lineLists, positional, type Call, type Template } from './documents';
 
 export const setPrintData = (mod: PageModule) => mod.globals.setPrintData as (...a: unknown[]) => void;
 
@@ -44,16 +44,36 @@ function scriptProblem(made: readonly string[]): string | null {
   return bad ? `a script or event handler: ${bad}` : null;
 }
 
-/** Each line's name once in the page's text: no line lost, none doubled. */
-function lineProblem(tokens: string[][]): string | null {
+/**
+ * Each line's name once in the page's text: no line lost, none doubled; a
+ * line that its page does not print (`printed` false) nowhere.
+ */
+function lineProblem(tokens: string[][], printed: (list: number, index: number) => boolean): string | null {
   const page = document.body.textContent || '';
   const wrong: string[] = [];
-  for (const token of tokens.flat()) {
-    let n = 0;
-    for (let i = page.indexOf(token); i >= 0; i = page.indexOf(token, i + token.length)) n++;
-    if (n !== 1) wrong.push(`${token} ×${n}`);
-  }
-  return wrong.length ? `line names not printed once: ${wrong.join(', ')}` : null;
+  tokens.forEach((list, li) =>
+    list.forEach((token, i) => {
+      let n = 0;
+      for (let at = page.indexOf(token); at >= 0; at = page.indexOf(token, at + token.length)) n++;
+      const expected = printed(li, i) ? 1 : 0;
+      if (n !== expected) wrong.push(`${token} ×${n}`);
+    }),
+  );
+  return wrong.length
+    ? `line names not printed once (never, for a line the page leaves out): ${wrong.join(', ')}`
+    : null;
+}
+
+/** Whether each generated line prints, by the template's selection (every line when it has none). */
+function printedLines(t: Template, bill: Record<string, unknown>): (list: number, index: number) => boolean {
+  if (!t.prints) return () => true;
+  const lists = lineLists(t.document);
+  const selections = lists.map((key) => {
+    const select = t.prints!(bill, key);
+    const lines = bill[key];
+    return Array.isArray(lines) ? lines.map((line, i) => select(line, i)) : [];
+  });
+  return (list, index) => selections[list][index];
 }
 
 /**
@@ -79,7 +99,9 @@ function footerProblem(settings: Record<string, unknown> | null): string | null 
   // in its text: read either way, the footer has the title's lines.
   const lines = (t: string): string => t.replace(/\r\n?/g, '\n');
   const expected = typeof title === 'string' ? splitTitle(title).join('\n') : '';
-  return lines(readText(footer)) === expected ? null : `the footer reads ${JSON.stringify(readText(footer).slice(0, 80))}`;
+  return lines(readText(footer)) === expected
+    ? null
+    : `the footer reads ${JSON.stringify(readText(footer).slice(0, 80))}`;
 }
 
 /**
@@ -99,7 +121,9 @@ export function hostileProperty(mod: PageModule, t: Template): fc.IAsyncProperty
     fill(mod, skeleton, t, c);
     const made = structure();
     const problem =
-      scriptProblem(made) || lineProblem(c.tokens) || (footer ? footerProblem(settings ? c.settings : null) : null);
+      scriptProblem(made) ||
+      lineProblem(c.tokens, printedLines(t, c.bill)) ||
+      (footer ? footerProblem(settings ? c.settings : null) : null);
     if (problem) throw new Error(problem);
     fill(mod, skeleton, t, benign(c));
     const expected = structure();

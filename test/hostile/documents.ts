@@ -185,7 +185,15 @@ export interface Template {
   /** The positional argument names of `setPrintData`. */
   readonly args: readonly string[];
   readonly document: Record<string, Shape>;
+  /**
+   * Which lines of a list the page prints, for a page that prints only some of
+   * them (printedLines.ts); a page without it prints every line.
+   */
+  readonly prints?: LineSelection;
 }
+
+/** For a document and one of its line lists: whether the line at a position prints (once) or nowhere. */
+export type LineSelection = (bill: Rec, list: string) => (line: unknown, index: number) => boolean;
 
 export interface Call {
   readonly bill: Rec;

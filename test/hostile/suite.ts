@@ -14,6 +14,7 @@ import type { PageModule } from '../../src/core/page';
 import { fixture } from '../helpers/fixtures';
 import { hostileProperty, setPrintData } from './checks';
 import { keysOf, type Template } from './documents';
+import { printedLines } from './printedLines';
 
 declare global {
   interface ImportMeta {
@@ -31,7 +32,7 @@ const RUNS = Number(process.env.HOSTILE_RUNS) || 2000;
 /** The template's arguments and, from its example call, the shape of its document. */
 function templateOf(name: string, mod: TemplateModule): Template {
   const call = fixture(name) as { document: string };
-  return { name, args: mod.args, document: keysOf(fixture(call.document)) };
+  return { name, args: mod.args, document: keysOf(fixture(call.document)), prints: printedLines[name] };
 }
 
 /** Texts and values that are not a JSON record, for either record argument. */

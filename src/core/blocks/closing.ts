@@ -18,10 +18,10 @@ export interface CreatorParams {
   ids?: CreatorIds;
 }
 
-/** "制单人：" and the creation time as the document holds it, sharing a row that hides when both are off. */
+/** "制单人：" and the creation time as the document holds it, sharing a row (where the ids name one) that hides when both are off. */
 export function creatorLines(f: Fill, p: CreatorParams): void {
   const ids = p.ids || CREATOR_IDS;
-  show(ids.row, p.creator || p.createTime);
+  if (ids.row) show(ids.row, p.creator || p.createTime);
   putLine(ids.creator, p.creator ? '制单人：' + text(f.bill.CreateUserName) : null);
   putLine(ids.createTime, p.createTime ? (p.createLabel || '制单时间：') + text(f.bill.CreateDate) : null);
 }
@@ -45,10 +45,10 @@ export interface PrintInfoParams {
   ids?: PrintInfoIds;
 }
 
-/** "打印次数：" with this print's number and "打印时间：" with the local time, sharing a row that hides when both are off. */
+/** "打印次数：" with this print's number and "打印时间：" with the local time, sharing a row (where the ids name one) that hides when both are off. */
 export function printInfoLines(f: Fill, p: PrintInfoParams): void {
   const ids = p.ids || PRINT_INFO_IDS;
-  show(ids.row, p.count || p.time);
+  if (ids.row) show(ids.row, p.count || p.time);
   putLine(ids.count, p.count ? '打印次数：' + printNumber(f.bill.PrintCount) + '次' : null);
   putLine(ids.time, p.time ? '打印时间：' + format(p.now || new Date(), 'yyyy-MM-dd hh:mm:ss') : null);
 }
@@ -57,13 +57,17 @@ export interface SignatureParams {
   on: boolean;
   /** Under `IsEnlargeFont` the signature turns bold at this size; none where the switch has no effect. */
   enlargeSize?: number;
+  /** Bold at this size in every mode (the service bills); `enlargeSize` is then not needed. */
+  size?: number;
   ids?: SignatureIds;
 }
 
-/** The customer's signature line with the rule under it, or neither. */
+/** The customer's signature line with the rule under it (where it has one), or neither. */
 export function signatureBlock(f: Fill, p: SignatureParams): void {
   const ids = p.ids || SIGNATURE_IDS;
   show(ids.area, p.on);
-  show(ids.rule, p.on);
-  if (p.on && f.enlarge && p.enlargeSize) setType(ids.line, { size: p.enlargeSize, bold: true });
+  if (ids.rule) show(ids.rule, p.on);
+  if (!p.on) return;
+  if (p.size) setType(ids.line, { size: p.size, bold: true });
+  else if (f.enlarge && p.enlargeSize) setType(ids.line, { size: p.enlargeSize, bold: true });
 }

@@ -49,10 +49,13 @@ export type HeadCell = readonly [id: string, label: string, key: string];
  * The wide page's two party arrangements; the one not used is removed.
  * Normal: one row of party, number and person in charge. Enlarged: the bare
  * name alone across the row, bold at `enlargeSize`, and number and person in
- * charge on the row below it.
+ * charge on the row below it. A page whose rows hold the party alone (the
+ * service bills: `clientname_big` or `clientname_small`) names no number or person.
  */
-export function partyRows(f: Fill, p: { party: HeadCell; number: HeadCell; person: HeadCell; enlargeSize: number }): void {
-  const cells = [p.party, p.number, p.person];
+export function partyRows(f: Fill, p: { party: HeadCell; number?: HeadCell; person?: HeadCell; enlargeSize: number }): void {
+  const cells = [p.party];
+  if (p.number) cells.push(p.number);
+  if (p.person) cells.push(p.person);
   if (f.enlarge) {
     remove('clientname_smallarea');
     setText('clientname_big', text(f.bill[p.party[2]]));

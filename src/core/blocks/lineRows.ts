@@ -46,7 +46,12 @@ export function serialNumberRow(snList: unknown, span: number): string {
   return row(textCell('序列号：' + serials, { span, align: 'l' }));
 }
 
-/** "小计金额" over the first two of four columns, the line amount right over the last two. */
-export function subtotalRow(amountText: string): string {
-  return row(textCell('小计金额', { span: 2, align: 'l' }) + textCell(amountText, { span: 2, align: 'r' }));
+/**
+ * "小计金额" over the first two of four columns, the line amount right over the
+ * last two; with `labelSpan` 1 (the parts table) the label keeps to the first
+ * column and the second stays empty.
+ */
+export function subtotalRow(amountText: string, labelSpan: 1 | 2 = 2): string {
+  const label = labelSpan === 2 ? textCell('小计金额', { span: 2, align: 'l' }) : textCell('小计金额', { align: 'l' }) + textCell('');
+  return row(label + textCell(amountText, { span: 2, align: 'r' }));
 }

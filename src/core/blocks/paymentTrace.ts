@@ -6,17 +6,23 @@ import { isSet, text } from '../values';
 /**
  * Receipt time and serial of a mobile payment, and, when `RefundStatus`
  * equals 1, refund time and serial; each line only when its value is set.
- * Times print as they come.
+ * Times print as they come. Tells whether any line printed (a page that
+ * hides the trace's area when it is empty).
  */
-export function paymentTrace(f: Fill): void {
+export function paymentTrace(f: Fill): boolean {
   const b = f.bill;
   const refunded = looseEquals(b.RefundStatus, 1);
-  traceLine('bottomarea5', '收款时间：', b.TradeTime, true);
-  traceLine('bottomarea4', '收款流水号：', b.TradeNo, true);
-  traceLine('bottomarea7', '退款时间：', b.RefundTime, refunded);
-  traceLine('bottomarea6', '退款流水号：', b.RefundNo, refunded);
+  const printed = [
+    traceLine('bottomarea5', '收款时间：', b.TradeTime, true),
+    traceLine('bottomarea4', '收款流水号：', b.TradeNo, true),
+    traceLine('bottomarea7', '退款时间：', b.RefundTime, refunded),
+    traceLine('bottomarea6', '退款流水号：', b.RefundNo, refunded),
+  ];
+  return printed.indexOf(true) >= 0;
 }
 
-function traceLine(id: string, label: string, value: unknown, allowed: boolean): void {
-  putLine(id, allowed && isSet(value) ? label + text(value) : null);
+function traceLine(id: string, label: string, value: unknown, allowed: boolean): boolean {
+  const prints = allowed && isSet(value);
+  putLine(id, prints ? label + text(value) : null);
+  return prints;
 }
