@@ -46,26 +46,25 @@ function scriptProblem(made: readonly string[]): string | null {
 
 /**
  * Each line's name once in the page's text: no line lost, none doubled; a
- * line that its page does not print (`printed` false) nowhere.
+ * line that its page does not print (`printed` false) nowhere, one that it
+ * prints in several tables as often as it says.
  */
-function lineProblem(tokens: string[][], printed: (list: number, index: number) => boolean): string | null {
+function lineProblem(tokens: string[][], printed: (list: number, index: number) => boolean | number): string | null {
   const page = document.body.textContent || '';
   const wrong: string[] = [];
   tokens.forEach((list, li) =>
     list.forEach((token, i) => {
       let n = 0;
       for (let at = page.indexOf(token); at >= 0; at = page.indexOf(token, at + token.length)) n++;
-      const expected = printed(li, i) ? 1 : 0;
+      const expected = Number(printed(li, i));
       if (n !== expected) wrong.push(`${token} ×${n}`);
     }),
   );
-  return wrong.length
-    ? `line names not printed once (never, for a line the page leaves out): ${wrong.join(', ')}`
-    : null;
+  return wrong.length ? `line names not printed as often as their page lists them: ${wrong.join(', ')}` : null;
 }
 
-/** Whether each generated line prints, by the template's selection (every line when it has none). */
-function printedLines(t: Template, bill: Record<string, unknown>): (list: number, index: number) => boolean {
+/** Whether, or how often, each generated line prints, by the template's selection (every line once when it has none). */
+function printedLines(t: Template, bill: Record<string, unknown>): (list: number, index: number) => boolean | number {
   if (!t.prints) return () => true;
   const lists = lineLists(t.document);
   const selections = lists.map((key) => {

@@ -192,8 +192,11 @@ export interface Template {
   readonly prints?: LineSelection;
 }
 
-/** For a document and one of its line lists: whether the line at a position prints (once) or nowhere. */
-export type LineSelection = (bill: Rec, list: string) => (line: unknown, index: number) => boolean;
+/**
+ * For a document and one of its line lists: whether the line at a position
+ * prints (once) or nowhere, or how many times it prints (a line in two tables).
+ */
+export type LineSelection = (bill: Rec, list: string) => (line: unknown, index: number) => boolean | number;
 
 export interface Call {
   readonly bill: Rec;
