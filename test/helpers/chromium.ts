@@ -52,3 +52,18 @@ export function box(
     return r.width === 0 && r.height === 0 ? null : { x: r.x, y: r.y, width: r.width, height: r.height };
   }, selector);
 }
+
+export type Rect = NonNullable<Awaited<ReturnType<typeof box>>>;
+
+/** The layout boxes of the elements of these ids, by id (null for one that takes no room). */
+export async function boxes(page: Page, ids: readonly string[]): Promise<Record<string, Rect | null>> {
+  return Object.fromEntries(await Promise.all(ids.map(async (id) => [id, await box(page, `#${id}`)] as const)));
+}
+
+/** The computed type of the element of this id: its size in px and its weight. */
+export function typeOf(page: Page, id: string): Promise<[string, string]> {
+  return page.evaluate((i) => {
+    const s = getComputedStyle(document.getElementById(i)!);
+    return [s.fontSize, s.fontWeight] as [string, string];
+  }, id);
+}
