@@ -6,7 +6,8 @@
 // Prints the tables and PASS/FAIL per bar, writes bench/results.md, and exits
 // non-zero when a bar fails.
 //   BENCH_RUNS=<n>     fills per case (default 7, at least 7 for the record)
-//   BENCH_ONLY=<name>  only the templates whose name contains this text (printed, not written)
+//   BENCH_ONLY=<name>  only the templates whose name contains this text, or with "=" in front the one
+//                      template of that name (printed, not written)
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -193,7 +194,7 @@ async function main() {
   const unmeasured = [];
   for (const entry of await pageEntries()) {
     const t = await templateCall(entry);
-    if (!t || !t.name.includes(ONLY)) continue;
+    if (!t || !(ONLY.startsWith('=') ? t.name === ONLY.slice(1) : t.name.includes(ONLY))) continue;
     if ('missing' in t) unmeasured.push(`${t.name}: ${t.missing}`);
     else if (lineLists(t.document).length) templates.push(t);
     else unmeasured.push(`${t.name}: its document has no lines`);

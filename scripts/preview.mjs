@@ -24,10 +24,13 @@ const PRINT_IMAGE = 'printSale58';
 /** @typedef {import('playwright-core').Page} Page */
 
 /**
- * A phone's view for the roll papers and the bridge pages, a wider one for 110 mm.
+ * A phone's view for the roll papers and the bridge pages, a wider one for 110 mm;
+ * the full-page bills (without print settings) on a sheet of A4 at 96 dpi.
  * @param {string} name
+ * @param {readonly string[]} [args] a template's arguments
  */
-const viewWidth = (name) => (/110$/.test(name) ? 720 : /80/.test(name) ? 560 : 360);
+const viewWidth = (name, args) =>
+  args && !args.includes('printsetobj') ? 794 : /110$/.test(name) ? 720 : /80/.test(name) ? 560 : 360;
 
 /**
  * Runs in the page before its own script: every operation answers at once, the print image at the second poll.
@@ -52,9 +55,10 @@ function installStandIn(image) {
  * @param {Browser} browser
  * @param {string} name
  * @param {(page: Page, context: BrowserContext) => Promise<void>} ready
+ * @param {readonly string[]} [args] a template's arguments
  */
-async function picture(browser, name, ready) {
-  const context = await browser.newContext({ viewport: { width: viewWidth(name), height: 640 } });
+async function picture(browser, name, ready, args) {
+  const context = await browser.newContext({ viewport: { width: viewWidth(name, args), height: 640 } });
   const page = await context.newPage();
   /** @type {string[]} */
   const errors = [];
@@ -124,7 +128,7 @@ async function main() {
           const view = window;
           /** @type {{ setPrintData: (...args: unknown[]) => void }} */ (view).setPrintData(...a);
         }, call);
-      });
+      }, args);
       problems.push(...errors.map((e) => `${name}: ${e}`));
       written.push(name);
     }

@@ -63,6 +63,12 @@ export function setType(id: string, type: { size?: TypeSize; bold?: boolean }): 
   if (type.bold !== undefined) e.style.fontWeight = type.bold ? 'bold' : 'normal';
 }
 
+/** The widest a slot may grow, in pixels (a grid whose width follows its columns). */
+export function setMaxWidth(id: string, px: number): void {
+  const e = el(id);
+  if (e) e.style.maxWidth = `${px}px`;
+}
+
 /** Writes text whose lines are already split: each piece a text node, line breaks between. */
 export function setLines(id: string, lines: readonly string[]): void {
   const e = el(id);

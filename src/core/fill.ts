@@ -1,10 +1,17 @@
 import { renderBarcodes } from './barcode/render';
-import { fixedDecimals, quantityDecimals, readDecimalCount, trimDecimalZeros } from './numbers';
+import { fixedDecimals, quantityDecimals, readDecimalCount, scaledFixedDecimals, trimDecimalZeros } from './numbers';
 import { isOn, readOptions, type OptionMap, type SwitchReading } from './switches';
 import { isRecord, type Rec } from './values';
 
-/** How a page writes its numbers: with exactly its decimals, or without trailing zeros. */
-export type NumberStyle = 'fixed' | 'trim';
+/**
+ * How a page writes its numbers: with exactly its decimals, without trailing
+ * zeros, or with exactly its decimals by the full-page sale bill's own rounding.
+ */
+export type NumberStyle = 'fixed' | 'trim' | 'scaled';
+
+const NUMBER_STYLES: Record<NumberStyle, (v: unknown, decimals: number) => string> = {
+  fixed: fixedDecimals, trim: trimDecimalZeros, scaled: scaledFixedDecimals,
+};
 
 /** What every block of a fill is given: the parsed inputs and the page's number and switch rules. */
 export interface Fill<A extends string = string> {
@@ -66,7 +73,7 @@ export interface EntryDescription<A extends string> {
   readonly settings?: A;
   /** Where the titles come from: the settings' `TopTitle` and `BottomTitle`, or two arguments. */
   readonly titles: 'settings' | { readonly top: A; readonly bottom: A };
-  /** 'trim' on the enlarged-type bill; 'fixed' everywhere else. */
+  /** 'trim' on the enlarged-type bill, 'scaled' on the full-page sale bill; 'fixed' everywhere else. */
   readonly numbers?: NumberStyle;
   /** How on-switches read: `isOn` (the sale family) unless the page says otherwise. */
   readonly switches?: SwitchReading;
@@ -78,7 +85,7 @@ function makeFill<A extends string>(d: EntryDescription<A>, args: Record<A, unkn
   const named = args as Record<string, unknown>;
   const priceCount = readDecimalCount(named.priceCount);
   const numCount = readDecimalCount(named.numCount);
-  const fmt = d.numbers === 'trim' ? trimDecimalZeros : fixedDecimals;
+  const fmt = NUMBER_STYLES[d.numbers || 'fixed'];
   const on = d.switches || isOn;
   const titles = d.titles === 'settings'
     ? { top: settings.TopTitle, bottom: settings.BottomTitle }

@@ -54,6 +54,27 @@ export function fixedDecimals(v: unknown, decimals: unknown): string {
   return (x < 0 ? '-' : '') + withPoint(roundedScaled(Math.abs(x), n), n);
 }
 
+/**
+ * The purchase order's total: the value times 10^decimals as a double (the
+ * product rounded like any product), to the nearest whole number with halves
+ * toward positive infinity, scaled back. The half is judged on the product,
+ * not on the stored value: 1.045 → 1.05 and 2.675 → 2.68 at two decimals
+ * (fixedDecimals: 1.04, 2.67), 1.005 → 1.00, -2.5 → -2 at none; a negative
+ * value that rounds to 0 prints without a sign. From 10^21 on, the plain value text.
+ */
+export function preciseRound(v: unknown, decimals: unknown): string {
+  const x = readNumber(v);
+  const n = readDecimalCount(decimals);
+  if (x !== x) return withPoint('0', n);
+  if (Math.abs(x) >= 1e21) return plainValueText(x);
+  // Math.round is exact: the nearest whole number, an exact half going up.
+  const k = Math.round(x * powerOfTen(n));
+  return (k < 0 ? '-' : '') + withPoint(roundedScaled(Math.abs(k), 0), n);
+}
+
+/** 10^n as the double nearest to it (Math.pow is not correctly rounded beyond 10^22). */
+const powerOfTen = (n: number): number => (n < POWERS_OF_TEN.length ? POWERS_OF_TEN[n] : Number(`1e${n}`));
+
 /** The enlarged-type bill's numbers: whole values as they come, others fixed and then trimmed. */
 export function trimDecimalZeros(v: unknown, decimals: unknown): string {
   // A missing value reads like null.
@@ -64,6 +85,21 @@ export function trimDecimalZeros(v: unknown, decimals: unknown): string {
   // From 10^21 on the fixed text is in exponent notation, whose digits are not decimals.
   if (!/^-?\d+\.\d+$/.test(fixed)) return fixed;
   return fixed.replace(/0+$/, '').replace(/\.$/, '');
+}
+
+/**
+ * The full-page sale bill's numbers: the magnitude times 10^n plus one half, each step
+ * in double precision, cut to its whole part k, and k written with n decimals, "-" in
+ * front of a value below zero (k = 0 included). Halves thus go away from zero as the
+ * double product sees them (1.45 → 1.5, 1.005 → 1.00); from 10^21 on, the plain value text.
+ */
+export function scaledFixedDecimals(v: unknown, decimals: unknown): string {
+  const x = readNumber(v);
+  const n = readDecimalCount(decimals);
+  if (x !== x) return withPoint('0', n);
+  if (Math.abs(x) >= 1e21) return plainValueText(x);
+  const k = Math.trunc(Math.abs(x) * powerOfTen(n) + 0.5);
+  return (x < 0 ? '-' : '') + withPoint(k < TWO_POW_53 ? String(k) : exactDecimal(k).digits, n);
 }
 
 /**
@@ -96,6 +132,7 @@ const POWERS_OF_TEN: number[] = [1];
 while (POWERS_OF_TEN.length <= 22) POWERS_OF_TEN.push(POWERS_OF_TEN[POWERS_OF_TEN.length - 1] * 10);
 
 const TWO_POW_52 = 4503599627370496;
+const TWO_POW_53 = 2 * TWO_POW_52;
 
 /**
  * The common path: exact with plain doubles, or -1 when the result may reach 2^52.

@@ -18,15 +18,13 @@ const base = [
   'td.l{word-break:break-all}td.m,td.r{white-space:nowrap}',
   // The first cell of a header or sum row ("商品", "合计") keeps its word whole in a narrow column.
   'table:not(.head3):not(.cols)>tbody>tr:first-child>td.l{white-space:nowrap}',
-  // A barcode in a one-column cell shows at its own size across the empty rest of its row.
-  '.bcw{width:0;overflow:visible}.bcw>svg.barcode{max-width:none}',
+  // A barcode shows at its drawn size across the empty rest of its row (the renderer fits it to the row).
+  '.bcw{width:0;overflow:visible}',
   '.l{text-align:left}.r{text-align:right}.m{text-align:center}',
   '#bottomtitle{line-height:35px}',
   '.imgrow{display:flex;justify-content:center}',
   '.imgbox{width:40%;margin:0 auto;text-align:center}',
   '.imgbox img{display:block;margin:0 auto}',
-  // A long value scales down rather than overflow its cell.
-  'svg.barcode{max-width:100%;height:auto}',
 ].join('');
 
 /** 58 mm and 80 mm: root 1.3 × the default, body 1.3 root units, line height 0.9. */

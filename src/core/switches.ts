@@ -23,11 +23,28 @@ export function isOn(value: unknown): boolean {
 }
 
 /**
+ * The exact comparison of the purchase, money, stock, service and full-page
+ * bills: a code equals only the number itself or its text (2 and "2"); true,
+ * "2.0" and " 2" do not.
+ */
+export function equalsExact(value: unknown, code: number): boolean {
+  return value === code || value === String(code);
+}
+
+/**
  * Exact on-switch of the purchase, money, stock, service and full-page bills:
  * on only at the number 1 or the text "1"; true, "1.0", " 1" and 2 are off.
  */
 export function isOnExact(value: unknown): boolean {
-  return value === 1 || value === '1';
+  return equalsExact(value, 1);
+}
+
+/**
+ * A flag that is also sent as a boolean (`IsOpenBuyDetailDiscount`, `isOpenQPB` of the full-page stock-out bill):
+ * on at 1, "1", true and "true"; every other value, "1.0" and " 1" included, is off.
+ */
+export function isOnOrTrue(value: unknown): boolean {
+  return value === 1 || value === '1' || value === true || value === 'true';
 }
 
 /** On-unless-0 switch: off only when it equals 0; on when missing or null. */

@@ -3,12 +3,13 @@ import { resolve } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { barcodePlaceholder, code128Modules } from '../../src/core/barcode';
+import { parserChanged } from '../helpers/barcodeValues';
 import { launch } from '../helpers/chromium';
 import { decode, shoot, type Shot } from '../helpers/decode';
 
 declare global {
   interface Window {
-    BC: { renderBarcodes(root?: ParentNode): void };
+    BC: { barcodePlaceholder(value: string): string; renderBarcodes(root?: ParentNode): void };
   }
 }
 
@@ -32,7 +33,7 @@ const errors: string[] = [];
 
 beforeAll(async () => {
   const out = await esbuild.build({
-    entryPoints: [resolve(__dirname, '../../src/core/barcode/render.ts')],
+    entryPoints: [resolve(__dirname, '../../src/core/barcode/index.ts')],
     bundle: true,
     write: false,
     format: 'iife',
@@ -52,12 +53,20 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** A page holding one placeholder per value, each in its own block, with the renderer loaded. */
+/**
+ * A page holding one placeholder per value, each in its own block, laid in
+ * the page as a fill lays them: the markup parsed, the values kept aside.
+ */
 async function show(values: string[]): Promise<void> {
-  const cells = values.map((v, i) => `<div id="c${i}">${barcodePlaceholder(v)}</div>`).join('');
   await page.setContent(
-    `<!DOCTYPE html><html><body style="margin:0;background:#fff">${cells}<script>${renderer}</script></body></html>`,
+    `<!DOCTYPE html><html><body style="margin:0;background:#fff"><script>${renderer}</script></body></html>`,
   );
+  await page.evaluate((vs) => {
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      vs.map((v, i) => `<div id="c${i}">${window.BC.barcodePlaceholder(v)}</div>`).join(''),
+    );
+  }, values);
   errors.length = 0;
 }
 
@@ -71,11 +80,13 @@ const row = ({ width, lum }: Shot, y: number): string =>
 const read = async (el: Locator): Promise<string> => decode(await shoot(el));
 
 describe('barcodePlaceholder', () => {
-  it('carries every setting and the escaped value', () => {
-    expect(barcodePlaceholder('a"<b>&c')).toBe(
-      '<svg class="barcode" data-format="CODE128" data-value="a&quot;&lt;b&gt;&amp;c"' +
-        ' data-height="60" data-text-margin="0" data-display-value="false" data-font-options="bold"></svg>',
-    );
+  it('carries every setting and a number of its own, never the value', () => {
+    const [a, b] = ['a"<b>&c', 'a"<b>&c'].map((v) => barcodePlaceholder(v));
+    const form =
+      /^<svg class="barcode" data-barcode="(\d+)" data-format="CODE128" data-height="60" data-text-margin="0" data-display-value="false" data-font-options="bold"><\/svg>$/;
+    expect(a).toMatch(form);
+    expect(b).toMatch(form);
+    expect(form.exec(a)![1]).not.toBe(form.exec(b)![1]);
   });
 });
 
@@ -85,19 +96,23 @@ describe('renderBarcodes in Chromium', () => {
     await page.evaluate(() => window.BC.renderBarcodes());
     const svg = page.locator('#c0 svg.barcode');
     const modules = code128Modules(value)!;
-    // Two pixels a module and ten quiet modules on each side.
+    // Two pixels a module and ten quiet modules on each side; the view box counts modules.
     expect(
       await svg.evaluate((e) => ({
         width: e.getAttribute('width'),
         height: e.getAttribute('height'),
         viewBox: e.getAttribute('viewBox'),
+        aspect: e.getAttribute('preserveAspectRatio'),
+        number: e.getAttribute('data-barcode'),
         children: Array.from(e.children).map((c) => `${c.tagName}:${c.getAttribute('shape-rendering')}`),
         box: [e.getBoundingClientRect().width, e.getBoundingClientRect().height],
       })),
     ).toEqual({
       width: String((modules.length + 20) * 2),
       height: '60',
-      viewBox: `0 0 ${(modules.length + 20) * 2} 60`,
+      viewBox: `0 0 ${modules.length + 20} 60`,
+      aspect: 'none',
+      number: null,
       children: ['path:crispEdges'],
       box: [(modules.length + 20) * 2, 60],
     });
@@ -109,8 +124,22 @@ describe('renderBarcodes in Chromium', () => {
     expect(errors).toEqual([]);
   });
 
+  // The parser of the page's markup turns "\r" into "\n" and NUL into U+FFFD: values never pass through it.
+  it.each(parserChanged.map((v) => [v]))('draws %j exactly as laid', async (value) => {
+    await show([value]);
+    await page.evaluate(() => window.BC.renderBarcodes());
+    expect(await read(page.locator('#c0 svg.barcode'))).toBe(value);
+  });
+
   it('leaves placeholders it cannot draw empty and without room, and draws the others', async () => {
     await show(['', '条码', 'ABC\u00e9', '12345']);
+    // A placeholder whose number was never laid, as a copy of another page's markup would be.
+    await page.evaluate(() =>
+      document.body.insertAdjacentHTML(
+        'beforeend',
+        window.BC.barcodePlaceholder('99').replace(/data-barcode="\d+"/, 'data-barcode="7x"'),
+      ),
+    );
     await page.evaluate(() => window.BC.renderBarcodes());
     const state = await page.$$eval('svg.barcode', (all) =>
       all.map((e) => {
@@ -118,7 +147,7 @@ describe('renderBarcodes in Chromium', () => {
         return { children: e.childNodes.length, size: [r.width, r.height] };
       }),
     );
-    expect(state.slice(0, 3)).toEqual([0, 0, 0].map(() => ({ children: 0, size: [0, 0] })));
+    expect(state.filter((_, i) => i !== 3)).toEqual([0, 0, 0, 0].map(() => ({ children: 0, size: [0, 0] })));
     expect(state[3].children).toBe(1);
     expect(await read(page.locator('#c3 svg'))).toBe('12345');
     expect(errors).toEqual([]);
@@ -163,4 +192,46 @@ describe('renderBarcodes in Chromium', () => {
     expect(paths).toBe(5000);
     expect(await read(page.locator('#c4999 svg'))).toBe(values[4999]);
   });
+});
+
+describe('renderBarcodes fits each symbol to its row', () => {
+  let fitPage: Page;
+  beforeAll(async () => {
+    fitPage = await browser.newPage({ viewport: { width: 800, height: 300 }, deviceScaleFactor: 2 });
+  });
+
+  // "ABCDEFGH" is one code set throughout: 123 modules, 143 with the quiet zones, 286 px at two pixels a module.
+  // [page zoom, page width, row width, the barcode's indent in the row, drawn width]
+  it.each([
+    [1, 500, 400, 0, 286], // room to spare: two pixels a module
+    [1, 500, 286, 0, 286],
+    [1, 500, 200, 0, 200], // narrower modules, just enough to fit
+    [1, 500, 200, 30, 170], // the room starts where the barcode does
+    [1, 180, 400, 0, 180], // and ends with the page's content, where the row runs past it
+    [1, 500, 143, 0, 143], // one pixel a module
+    [1, 500, 100, 0, 143], // does not fit even then: one pixel a module, past the row
+    [1.2, 500, 200, 0, 200], // the page's pixels, not the view's
+    [1.2, 500, 100, 0, 143],
+    [1.2, 180, 400, 0, 180],
+  ])(
+    'zoom %s, a page %s px wide, a row %s px wide, indent %s: drawn %s px wide and 60 high',
+    async (zoom, pageWidth, row, indent, width) => {
+      // The page's content inside a 10 px margin, as the bills have it.
+      await fitPage.setContent(
+        `<!DOCTYPE html><html><body style="margin:0;padding:0 10px;width:${pageWidth}px;background:#fff;zoom:${zoom}">` +
+          `<script>${renderer}</script><table style="width:${row}px;border-collapse:collapse"><tr><td style="padding:0 0 0 ${indent}px">` +
+          '<div id="w" style="width:0;overflow:visible"></div></td></tr></table></body></html>',
+      );
+      await fitPage.evaluate(() => {
+        document.getElementById('w')!.innerHTML = window.BC.barcodePlaceholder('ABCDEFGH');
+        window.BC.renderBarcodes();
+      });
+      const svg = fitPage.locator('svg.barcode');
+      expect(
+        await svg.evaluate((e) => [e.getAttribute('width'), e.getAttribute('height'), e.getAttribute('viewBox')]),
+      ).toEqual([String(width), '60', '0 0 143 60']);
+      expect((await svg.boundingBox())!.height).toBeCloseTo(60 * zoom, 5);
+      expect(await read(svg)).toBe('ABCDEFGH');
+    },
+  );
 });

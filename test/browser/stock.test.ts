@@ -1,4 +1,4 @@
-// The stock-out, not-yet-out and transfer bills laid out in Chromium at both
+// The stock-out, not-yet-out, stock-in and transfer bills laid out in Chromium at both
 // widths: handler and date stacked or side by side, the line table's columns
 // at their shares with every total under its column, hidden lines without room.
 import type { Browser, Page } from 'playwright-core';
@@ -8,6 +8,7 @@ import { box, fill, launch, openPage } from '../helpers/chromium';
 import { exampleNamed } from '../helpers/fixtures';
 import * as notOut from '../../src/templates/stock/printNotOut_58_80';
 import * as out from '../../src/templates/stock/printOut_58_80';
+import * as stockIn from '../../src/templates/stock/printIn_58_80';
 import * as transfer from '../../src/templates/stock/printTransfer_58_80';
 
 let browser: Browser;
@@ -15,7 +16,7 @@ beforeAll(async () => { browser = await launch(); });
 afterAll(async () => { await browser?.close(); });
 
 const ARGS: Record<string, readonly string[]> = {
-  printOut_58_80: out.args, printNotOut_58_80: notOut.args, printTransfer_58_80: transfer.args,
+  printOut_58_80: out.args, printNotOut_58_80: notOut.args, printIn_58_80: stockIn.args, printTransfer_58_80: transfer.args,
 };
 const PAGES = Object.keys(ARGS);
 

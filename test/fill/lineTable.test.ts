@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lineTable, type LineTableParams } from '../../src/core/blocks/lineTable';
+import { lineTable, type LineTableParams } from '../../src/templates/sale/saleLineTable';
 import { sumOf } from '../../src/core/blocks/lineSum';
 import type { Rec } from '../../src/core/values';
 import { mount } from '../helpers/mount';
 import { linePage, type Family } from './pages/linePage';
 import { cellNote, tableRows } from '../helpers/cells';
+import { barcodeText } from '../helpers/decode';
 
 type Params = Partial<Omit<LineTableParams, 'sum'>> & { sum?: Partial<LineTableParams['sum']> };
 
@@ -259,9 +260,8 @@ describe('rows of one line', () => {
   it('lays a Code 128 placeholder of the barcode, drawn when the fill ends', () => {
     render('58', { rows: { barcodeImage: true } }, sale);
     const svg = document.querySelector('#productinfo svg.barcode')!;
-    expect(svg.getAttribute('data-value')).toBe('6901');
     expect(svg.getAttribute('data-format')).toBe('CODE128');
-    expect(svg.childNodes.length).toBeGreaterThan(0);
+    expect(barcodeText(svg)).toBe('6901');
   });
 
   it.each([
@@ -484,7 +484,7 @@ describe('document text in the table', () => {
       expect(rowsOf('productinfo').map((r) => r.length)).toEqual([4, 1, 1, 4, 2]);
       expect(table.querySelectorAll('tr')[2].textContent).toBe(`${evil}/${evil}`);
       expect(table.querySelectorAll('tr')[3].children[3].textContent).toBe(evil);
-      expect(table.querySelector('svg')!.getAttribute('data-value')).toBe(`9"><img src=x>`);
+      expect(barcodeText(table.querySelector('svg')!)).toBe(`9"><img src=x>`);
     },
   );
 });

@@ -8,6 +8,7 @@ import * as exchange80 from '../../src/templates/sale_followup/printSaleExchange
 import { positional, type Named } from '../helpers/args';
 import { exampleNamed } from '../helpers/fixtures';
 import { mount, type Mounted } from '../helpers/mount';
+import { barcodeText } from '../helpers/decode';
 import { cellNote, tableRows } from '../helpers/cells';
 
 type Width = '58' | '80';
@@ -348,7 +349,7 @@ describe('line sections', () => {
     });
     expect(rowsOf('productinfo4')).toEqual(rows);
     expect(rowsOf('sumrow4')).toEqual([sum]);
-    expect(document.querySelector('#productinfo4 svg.barcode')!.getAttribute('data-value')).toBe('6901');
+    expect(barcodeText(document.querySelector('#productinfo4 svg.barcode')!)).toBe('6901');
   });
 
   it('58 mm prints no tax-rate column on a taxed document', () => {

@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { splitTitle } from '../../src/core/lines';
 import type { PageModule } from '../../src/core/page';
 import { readText } from '../helpers/mount';
-import { benign, callOf, lineLists, positional, type Call, type Template } from './documents';
+import { benign, bottomTitleOf, callOf, lineLists, positional, type Call, type Template } from './documents';
 
 export const setPrintData = (mod: PageModule) => mod.globals.setPrintData as (...a: unknown[]) => void;
 
@@ -45,27 +45,25 @@ function scriptProblem(made: readonly string[]): string | null {
 }
 
 /**
- * Each line's name once in the page's text: no line lost, none doubled; a
- * line that its page does not print (`printed` false) nowhere, one that it
- * prints in several tables as often as it says.
+ * Each line's name once in the page's text: no line lost, none doubled; or as
+ * often as its page prints it (`printed`; 0 for a line the page leaves out).
  */
-function lineProblem(tokens: string[][], printed: (list: number, index: number) => boolean | number): string | null {
+function lineProblem(tokens: string[][], printed: (list: number, index: number) => number): string | null {
   const page = document.body.textContent || '';
   const wrong: string[] = [];
   tokens.forEach((list, li) =>
     list.forEach((token, i) => {
       let n = 0;
       for (let at = page.indexOf(token); at >= 0; at = page.indexOf(token, at + token.length)) n++;
-      const expected = Number(printed(li, i));
-      if (n !== expected) wrong.push(`${token} ×${n}`);
+      if (n !== printed(li, i)) wrong.push(`${token} ×${n}`);
     }),
   );
-  return wrong.length ? `line names not printed as often as their page lists them: ${wrong.join(', ')}` : null;
+  return wrong.length ? `line names not printed as often as the page prints them: ${wrong.join(', ')}` : null;
 }
 
-/** Whether, or how often, each generated line prints, by the template's selection (every line once when it has none). */
-function printedLines(t: Template, bill: Record<string, unknown>): (list: number, index: number) => boolean | number {
-  if (!t.prints) return () => true;
+/** How often each generated line prints, by the template's selection (once when it has none). */
+function printedLines(t: Template, bill: Record<string, unknown>): (list: number, index: number) => number {
+  if (!t.prints) return () => 1;
   const lists = lineLists(t.document);
   const selections = lists.map((key) => {
     const select = t.prints!(bill, key);
@@ -78,11 +76,12 @@ function printedLines(t: Template, bill: Record<string, unknown>): (list: number
 /**
  * The footer title is the page's last line: `#bottomtitle` is a child of the
  * body with nothing after it but blank text (and, in a built page, the
- * script), it is shown, and it holds the `BottomTitle` lines (`settings`,
- * when the template takes print settings). Everything the page prints thus
- * comes before it in document order, which is the order of the printed lines.
+ * script), it is shown, and it holds the lines of the footer title as
+ * `given` (the settings' `BottomTitle` or the footer-title argument; null when
+ * the template has neither). Everything the page prints thus comes before it in
+ * document order, which is the order of the printed lines.
  */
-function footerProblem(settings: Record<string, unknown> | null): string | null {
+function footerProblem(given: { readonly title: unknown } | null): string | null {
   const footer = document.getElementById('bottomtitle');
   if (!footer || footer.parentNode !== document.body) return '#bottomtitle is not a line of the page';
   for (let n = footer.nextSibling; n; n = n.nextSibling) {
@@ -92,13 +91,12 @@ function footerProblem(settings: Record<string, unknown> | null): string | null 
   for (let e: HTMLElement | null = footer; e; e = e.parentElement) {
     if (e.style.display === 'none') return 'the footer is hidden';
   }
-  if (!settings) return null;
-  const title = settings.BottomTitle;
+  if (given === null) return null;
+  const expected = typeof given.title === 'string' ? splitTitle(given.title).join('\n') : '';
   // A page of the title form without rework keeps a bare line feed as white space
   // in its text: read either way, the footer has the title's lines.
-  const lines = (t: string): string => t.replace(/\r\n?/g, '\n');
-  const expected = typeof title === 'string' ? splitTitle(title).join('\n') : '';
-  return lines(readText(footer)) === expected
+  const lines = (text: string): string => text.replace(/\r\n?/g, '\n');
+  return lines(readText(footer)) === lines(expected)
     ? null
     : `the footer reads ${JSON.stringify(readText(footer).slice(0, 80))}`;
 }
@@ -112,7 +110,6 @@ export function hostileProperty(mod: PageModule, t: Template): fc.IAsyncProperty
   const skeleton = mod.skeleton();
   // Pages without the roll-paper footer (none yet) are spared that check.
   const footer = skeleton.includes('id="bottomtitle"');
-  const settings = t.args.includes('printsetobj');
   return fc.asyncProperty(callOf(t), async (c) => {
     // happy-dom holds what its queries found through weak references, which
     // the engine keeps alive until the running task ends: one task per fill.
@@ -122,9 +119,9 @@ export function hostileProperty(mod: PageModule, t: Template): fc.IAsyncProperty
     const problem =
       scriptProblem(made) ||
       lineProblem(c.tokens, printedLines(t, c.bill)) ||
-      (footer ? footerProblem(settings ? c.settings : null) : null);
+      (footer ? footerProblem(bottomTitleOf(t, c)) : null);
     if (problem) throw new Error(problem);
-    fill(mod, skeleton, t, benign(c));
+    fill(mod, skeleton, t, benign(t, c));
     const expected = structure();
     const extra = difference(made, expected);
     const lost = difference(expected, made);

@@ -2,7 +2,7 @@
 // document, every value of it (and of its lines and nested entries) hostile,
 // junk or missing; the print settings and the template's other arguments too.
 import fc from 'fast-check';
-import { positional as inOrder } from '../../scripts/examples.mjs';
+import { FULL_PAGE_ARGS } from '../../src/core/fullPage/entry';
 import { splitTitle } from '../../src/core/lines';
 import { hostileStrings } from './strings';
 
@@ -186,17 +186,34 @@ export interface Template {
   readonly args: readonly string[];
   readonly document: Record<string, Shape>;
   /**
-   * Which lines of a list the page prints, for a page that prints only some of
-   * them (printedLines.ts); a page without it prints every line.
+   * How often the page prints each line of a list, for a page that does not
+   * print every line once (printedLines.ts); a page without it prints each line once.
    */
   readonly prints?: LineSelection;
 }
 
 /**
- * For a document and one of its line lists: whether the line at a position
- * prints (once) or nowhere, or how many times it prints (a line in two tables).
+ * Where a template's titles come from, as its argument names tell: the print
+ * settings' `TopTitle` and `BottomTitle` when it takes `printsetobj`, else the
+ * title arguments of the full-page convention when it takes them; none otherwise.
  */
-export type LineSelection = (bill: Rec, list: string) => (line: unknown, index: number) => boolean | number;
+export function titleSource(
+  args: readonly string[],
+): 'settings' | { readonly top: string; readonly bottom: string } | null {
+  if (args.includes('printsetobj')) return 'settings';
+  const [top, bottom] = FULL_PAGE_ARGS;
+  return args.includes(top) && args.includes(bottom) ? { top, bottom } : null;
+}
+
+/** The footer title of a call as given (a missing one undefined); null where the template has no title source. */
+export function bottomTitleOf(t: Template, c: Pick<Call, 'settings' | 'named'>): { readonly title: unknown } | null {
+  const source = titleSource(t.args);
+  if (source === null) return null;
+  return { title: source === 'settings' ? c.settings.BottomTitle : c.named[source.bottom] };
+}
+
+/** For a document and one of its line lists: how many times the line at a position prints (0: nowhere). */
+export type LineSelection = (bill: Rec, list: string) => (line: unknown, index: number) => number;
 
 export interface Call {
   readonly bill: Rec;
@@ -231,9 +248,18 @@ const settingsRecord: fc.Arbitrary<Rec> = fc
   })
   .map(omitAbsent);
 
+/** A code argument (the full-page bills' `type`): small whole numbers as numbers and texts. */
+const codeValue = fc.oneof(
+  fc.integer({ min: 0, max: 5 }),
+  fc.integer({ min: 0, max: 5 }).map(String),
+  switchValue,
+  hostile,
+);
+
 /** The generator of one of the template's further arguments, by the kind its name tells. */
-function argValue(name: string): fc.Arbitrary<unknown> {
-  if (/Count$/.test(name)) {
+function argValue(name: string, titles: readonly string[]): fc.Arbitrary<unknown> {
+  if (titles.includes(name)) return titleValue;
+  if (/Count$/i.test(name)) {
     return fc.oneof(
       fc.integer({ min: 0, max: 6 }),
       fc.integer({ min: 0, max: 6 }).map(String),
@@ -241,17 +267,24 @@ function argValue(name: string): fc.Arbitrary<unknown> {
       fc.constant(ABSENT),
     );
   }
-  if (name === 'productVersion' || name === 'productType')
-    return fc.oneof(fc.constantFrom<unknown>('1', '51', '3', 3, ABSENT), junk);
+  if (/^product(Version|Type)$/i.test(name))
+    return fc.oneof(fc.constantFrom<unknown>('1', '51', '3', 3, 1, ABSENT), junk);
+  if (/^type$/i.test(name)) return codeValue;
   if (/Url$|^image/.test(name)) return imageAddress;
   return fc.oneof(switchValue, hostile);
 }
+
+/** The title arguments of a template that takes its titles as arguments. */
+const titleArgs = (t: Template): string[] => {
+  const source = titleSource(t.args);
+  return source && source !== 'settings' ? [source.top, source.bottom] : [];
+};
 
 /** A whole call of the template: document, settings and further arguments. */
 export function callOf(t: Template): fc.Arbitrary<Call> {
   const lists = lineLists(t.document);
   const further: Record<string, fc.Arbitrary<unknown>> = {};
-  for (const a of t.args) if (a !== 'billDetail' && a !== 'printsetobj') further[a] = argValue(a);
+  for (const a of t.args) if (a !== 'billDetail' && a !== 'printsetobj') further[a] = argValue(a, titleArgs(t));
   return fc
     .record({
       bill: recordOf(t.document, 0),
@@ -275,7 +308,9 @@ export function callOf(t: Template): fc.Arbitrary<Call> {
 
 /** The positional arguments, the two records as JSON text; trailing left-off ones are left off. */
 export function positional(t: Template, c: Pick<Call, 'bill' | 'settings' | 'named'>): unknown[] {
-  const out = inOrder(t.args, { ...c.named, billDetail: c.bill, printsetobj: c.settings });
+  const out = t.args.map((a) =>
+    a === 'billDetail' ? JSON.stringify(c.bill) : a === 'printsetobj' ? JSON.stringify(c.settings) : c.named[a],
+  );
   while (out.length && out[out.length - 1] === undefined) out.pop();
   return out;
 }
@@ -301,16 +336,22 @@ function defangDeep(v: unknown): unknown {
 
 /**
  * The same call with no markup in any text: same keys, lists, lengths,
- * numbers and switches. The titles keep their line breaks (the only markup
- * the page reads from a text is the titles' line-break tag), as break characters.
+ * numbers and switches. The titles, in the settings or in the template's
+ * title arguments, keep their line breaks (the only markup the page reads
+ * from a text is the titles' line-break tag), as break characters.
  */
-export function benign(c: Call): Call {
+export function benign(t: Template, c: Call): Call {
+  const keepBreaks = (from: Rec, to: Rec, keys: readonly string[]): void => {
+    for (const k of keys) {
+      const v = from[k];
+      // The pieces between line-break tags defanged, the tags kept: a page of either
+      // title form breaks there, and at a line feed inside a piece as its form says.
+      if (typeof v === 'string') to[k] = splitTitle(v, 'tags').map(defang).join('<br>');
+    }
+  };
   const settings = defangDeep(c.settings) as Rec;
-  for (const k of ['TopTitle', 'BottomTitle']) {
-    const v = c.settings[k];
-    // The pieces between line-break tags defanged, the tags kept: a page of either
-    // title form breaks there, and at a line feed inside a piece as its form says.
-    if (typeof v === 'string') settings[k] = splitTitle(v, 'tags').map(defang).join('<br>');
-  }
-  return { bill: defangDeep(c.bill) as Rec, settings, named: defangDeep(c.named) as Rec, tokens: c.tokens };
+  keepBreaks(c.settings, settings, ['TopTitle', 'BottomTitle']);
+  const named = defangDeep(c.named) as Rec;
+  keepBreaks(c.named, named, titleArgs(t));
+  return { bill: defangDeep(c.bill) as Rec, settings, named, tokens: c.tokens };
 }

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-// Hostile documents for every 12th template from the 1th on (suite.ts); the files run side by side.
+// Hostile documents for every 16th template from the 1th on (suite.ts); the files run side by side.
 import { hostileSuite } from './suite';
 
-hostileSuite(1, 12);
+hostileSuite(1, 16);

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-// Hostile documents for every 12th template from the 8th on (suite.ts); the files run side by side.
+// Hostile documents for every 16th template from the 8th on (suite.ts); the files run side by side.
 import { hostileSuite } from './suite';
 
-hostileSuite(8, 12);
+hostileSuite(8, 16);

@@ -1,8 +1,9 @@
 import bwipjs from 'bwip-js/node';
-import { BitArray, Code128Reader } from '@zxing/library';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { code128Modules, encodeCode128 } from '../../src/core/barcode';
+import { barcodeValue } from '../helpers/barcodeValues';
+import { decodeModules } from '../helpers/decode';
 
 /** bwip-js's encoding of the same value, as a module string like ours. */
 function oracleModules(value: string): string {
@@ -11,34 +12,7 @@ function oracleModules(value: string): string {
 }
 
 /** What a real decoder reads from a module string, given 10-module quiet zones. */
-function decode(modules: string): string {
-  const row = new BitArray(modules.length + 20);
-  for (let k = 0; k < modules.length; k++) if (modules[k] === '1') row.set(k + 10);
-  return new Code128Reader().decodeRow(0, row, new Map()).getText();
-}
-
-const char = (min: number, max: number) => fc.integer({ min, max }).map((c) => String.fromCharCode(c));
-const digit = char(48, 57);
-const printable = char(32, 126);
-const control = fc.oneof(char(0, 31), fc.constant('\x7f'));
-const values = fc.oneof(
-  fc.string({
-    unit: fc.oneof({ arbitrary: printable, weight: 8 }, { arbitrary: control, weight: 1 }),
-    minLength: 1,
-    maxLength: 40,
-  }),
-  // Digit runs of every length, broken by letters and control characters,
-  // are where the choice of code sets decides the symbol's length.
-  fc.string({
-    unit: fc.oneof(
-      { arbitrary: digit, weight: 12 },
-      { arbitrary: printable, weight: 3 },
-      { arbitrary: control, weight: 1 },
-    ),
-    minLength: 1,
-    maxLength: 40,
-  }),
-);
+const decode = (modules: string): string => decodeModules('0'.repeat(10) + modules + '0'.repeat(10));
 
 describe('encodeCode128', () => {
   // Symbol values worked out by hand: start, data, check (start + Σ position × value, mod 103), stop.
@@ -71,7 +45,7 @@ describe('code128Modules', () => {
   it('agrees with an independent encoder on length, and on the pattern or the decoded value', () => {
     let identical = 0;
     fc.assert(
-      fc.property(values, (value) => {
+      fc.property(barcodeValue, (value) => {
         const ours = code128Modules(value);
         const theirs = oracleModules(value);
         expect(ours).not.toBeNull();

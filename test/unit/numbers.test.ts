@@ -3,12 +3,35 @@ import { describe, expect, it } from 'vitest';
 import {
   fixedDecimals,
   plainValueText,
+  preciseRound,
   quantityDecimals,
   readDecimalCount,
   readNumber,
+  scaledFixedDecimals,
+  shortestRounded,
   trimDecimalZeros,
 } from '../../src/core/numbers';
-import { exactFixed, ulpsAway } from './exactDecimal';
+import { exactFixed, exactHalfUp, exactScaled, ulpsAway } from './exactDecimal';
+
+const below1e21 = (x: number) => Math.abs(x) < 1e21;
+const count = fc.integer({ min: 0, max: 20 });
+
+/** Values and decimal counts where rounding rules part: amounts, decimal halves and their neighbours, binary halves. */
+const roundingCases = (() => {
+  const amount = fc
+    .tuple(fc.integer({ min: -1e12, max: 1e12 }), fc.integer({ min: 0, max: 6 }))
+    .map(([k, places]) => k / 10 ** places);
+  // (k + 1/2) / 10^n and its neighbouring doubles: the cases that decide the rounding.
+  const nearHalf = fc
+    .tuple(fc.integer({ min: 0, max: 1e12 }), count, fc.integer({ min: -2, max: 2 }))
+    .map(([k, n, steps]) => [ulpsAway((k + 0.5) / 10 ** n, steps), n] as const)
+    .filter(([x]) => x > 0);
+  // Odd multiples of a power of two are exact halves at some decimal count.
+  const binaryHalf = fc
+    .tuple(fc.integer({ min: -(2 ** 40), max: 2 ** 40 }), fc.integer({ min: 1, max: 40 }), count)
+    .map(([k, shift, n]) => [k / 2 ** shift, n] as const);
+  return fc.oneof(fc.tuple(amount, count), nearHalf, binaryHalf);
+})();
 
 describe('readNumber', () => {
   it.each<[unknown, number]>([
@@ -170,9 +193,6 @@ describe('fixedDecimals', () => {
     expect(fixedDecimals(value, decimals)).toBe(expected);
   });
 
-  const below1e21 = (x: number) => Math.abs(x) < 1e21;
-  const count = fc.integer({ min: 0, max: 20 });
-
   it('agrees with the exact reference on doubles of every magnitude', () => {
     fc.assert(
       fc.property(fc.double({ min: -1e21, max: 1e21, noNaN: true }).filter(below1e21), count, (x, n) => {
@@ -183,21 +203,8 @@ describe('fixedDecimals', () => {
   });
 
   it('agrees with the exact reference on amounts and on values at and next to decimal halves', () => {
-    const amount = fc
-      .tuple(fc.integer({ min: -1e12, max: 1e12 }), fc.integer({ min: 0, max: 6 }))
-      .map(([k, places]) => k / 10 ** places);
-    // (k + 1/2) / 10^n and its neighbouring doubles: the cases that decide the rounding.
-    const nearHalf = fc
-      .tuple(fc.integer({ min: 0, max: 1e12 }), count, fc.integer({ min: -2, max: 2 }))
-      .map(([k, n, steps]) => [ulpsAway((k + 0.5) / 10 ** n, steps), n] as const)
-      .filter(([x]) => x > 0);
-    // Odd multiples of a power of two are exact halves at some decimal count.
-    const binaryHalf = fc
-      .tuple(fc.integer({ min: -(2 ** 40), max: 2 ** 40 }), fc.integer({ min: 1, max: 40 }), count)
-      .map(([k, shift, n]) => [k / 2 ** shift, n] as const);
-    const cases = fc.oneof(fc.tuple(amount, count), nearHalf, binaryHalf);
     fc.assert(
-      fc.property(cases, ([x, n]) => {
+      fc.property(roundingCases, ([x, n]) => {
         expect(fixedDecimals(x, n)).toBe(exactFixed(x, n));
       }),
       { numRuns: 10000 },
@@ -214,6 +221,66 @@ describe('fixedDecimals', () => {
         },
       ),
       { numRuns: 2000 },
+    );
+  });
+});
+
+describe('scaledFixedDecimals', () => {
+  // [value, decimals, scaled, what fixedDecimals prints]
+  it.each<[unknown, unknown, string, string]>([
+    // Halves away from zero as the double product sees them.
+    [1.45, 1, '1.5', '1.4'],
+    [-1.45, 1, '-1.5', '-1.4'],
+    [2.675, 2, '2.68', '2.67'],
+    [1.005, 2, '1.00', '1.00'],
+    [2.5, 0, '3', '3'],
+    [-2.5, 0, '-3', '-3'],
+    [-0.01, 1, '-0.0', '-0.0'],
+    [7, 2, '7.00', '7.00'],
+    [0.05, 2, '0.05', '0.05'],
+    [-3, 2, '-3.00', '-3.00'],
+    [1.15, 1, '1.2', '1.1'],
+    [0.615, 2, '0.62', '0.61'],
+    [4.35, 1, '4.4', '4.3'],
+    [9.995, 2, '9.99', '9.99'],
+    // The double 4503599627370495.5 plus one half is exact: cut to 4503599627370496.
+    [4503599627370495.5, 0, '4503599627370496', '4503599627370496'],
+    // Beyond 2^53 the whole part is written exactly, not in its shortest form.
+    [123456789012345680000, 0, '123456789012345683968', '123456789012345683968'],
+    // The product is a double: 0.1 × 10^25 is not the exact decimal expansion scaled.
+    [0.1, 25, '0.1000000000000000117440512', '0.1000000000000000055511151'],
+    [-0, 2, '0.00', '0.00'],
+    [null, 2, '0.00', '0.00'],
+    ['', 2, '0.00', '0.00'],
+    [undefined, 2, '0.00', '0.00'],
+    ['12.345', '2', '12.35', '12.35'],
+    ['abc', 1, '0.0', '0.0'],
+    [1e21, 2, '1e+21', '1e+21'],
+  ])('%j with %j decimals prints %j (fixedDecimals: %j)', (value, decimals, scaled, fixed) => {
+    expect(scaledFixedDecimals(value, decimals)).toBe(scaled);
+    expect(fixedDecimals(value, decimals)).toBe(fixed);
+  });
+
+  it('agrees with the exact reference on doubles of every magnitude, up to 100 decimals', () => {
+    fc.assert(
+      fc.property(
+        fc.double({ min: -1e21, max: 1e21, noNaN: true }).filter(below1e21),
+        fc.integer({ min: 0, max: 100 }),
+        (x, n) => {
+          expect(scaledFixedDecimals(x, n)).toBe(exactScaled(x, n));
+        },
+      ),
+      { numRuns: 5000 },
+    );
+  });
+
+  it('agrees with the exact reference on amounts and on values at and next to decimal halves, of either sign', () => {
+    fc.assert(
+      fc.property(roundingCases, fc.boolean(), ([x, n], negative) => {
+        const v = negative ? -x : x;
+        expect(scaledFixedDecimals(v, n)).toBe(exactScaled(v, n));
+      }),
+      { numRuns: 10000 },
     );
   });
 });
@@ -245,6 +312,40 @@ describe('trimDecimalZeros', () => {
   });
 });
 
+describe('shortestRounded', () => {
+  it.each<[unknown, number, string]>([
+    [0.1 + 0.2, 10, '0.3'],
+    [3.5, 10, '3.5'],
+    [4, 10, '4'],
+    [1.0000000001, 10, '1.0000000001'],
+    [1.00000000004, 10, '1'],
+    [1e-7, 10, '0.0000001'],
+    [-1e-12, 10, '0'],
+    [-2.5, 10, '-2.5'],
+    [2.5, 0, '3'],
+    [-0.3, 0, '0'],
+    [1e21, 10, '1e+21'],
+    [Infinity, 10, 'Infinity'],
+  ])('%j at %i places prints %j', (value, decimals, expected) => {
+    expect(shortestRounded(value, decimals)).toBe(expected);
+  });
+
+  it('a double-precision sum of quantities with up to four decimals prints their exact sum', () => {
+    const exact = (tenThousandths: bigint): string => {
+      const sign = tenThousandths < 0n ? '-' : '';
+      const digits = (tenThousandths < 0n ? -tenThousandths : tenThousandths).toString().padStart(5, '0');
+      const text = `${digits.slice(0, -4)}.${digits.slice(-4)}`.replace(/\.?0+$/, '');
+      return text === '0' ? '0' : sign + text;
+    };
+    fc.assert(
+      fc.property(fc.array(fc.integer({ min: -10_000_000, max: 10_000_000 }), { maxLength: 30 }), (parts) => {
+        const sum = parts.reduce((total, p) => total + p / 10_000, 0);
+        expect(shortestRounded(sum, 10)).toBe(exact(parts.reduce((t, p) => t + BigInt(p), 0n)));
+      }),
+    );
+  });
+});
+
 describe('quantityDecimals', () => {
   it.each<[unknown, number]>([
     [0, 0],
@@ -265,5 +366,102 @@ describe('quantityDecimals', () => {
   it('prints a whole-unit quantity without decimals and a decimal one with numCount', () => {
     expect(fixedDecimals(3, quantityDecimals(0, 2))).toBe('3');
     expect(fixedDecimals(3, quantityDecimals(1, 2))).toBe('3.00');
+  });
+});
+
+describe('preciseRound', () => {
+  it.each<[unknown, unknown, string]>([
+    // Halves of the double product go toward positive infinity.
+    [-2.5, 0, '-2'],
+    [2.5, 0, '3'],
+    [12.5, 0, '13'],
+    [-12.5, 0, '-12'],
+    [-0.125, 2, '-0.12'],
+    // The product of a value stored below its text can still land on the half ...
+    [1.045, 2, '1.05'],
+    [2.675, 2, '2.68'],
+    // ... or just below it.
+    [1.005, 2, '1.00'],
+    [0.49999999999999994, 0, '0'],
+    // A negative value that rounds to zero has no sign.
+    [-0.004, 2, '0.00'],
+    [-0.4, 0, '0'],
+    [-0, 2, '0.00'],
+    [-0.006, 2, '-0.01'],
+    [15, 2, '15.00'],
+    ['2.675', '2', '2.68'],
+    [' -2.5 ', 0, '-2'],
+    [null, 2, '0.00'],
+    [undefined, 2, '0.00'],
+    ['', 2, '0.00'],
+    ['abc', 1, '0.0'],
+    [1.25, 'abc', '1'],
+    [4503599627370495.5, 0, '4503599627370496'],
+    [1e20, 2, '100000000000000000000.00'],
+    [1e21, 2, '1e+21'],
+    [-Infinity, 2, '-Infinity'],
+  ])('%j with %j decimals prints %j', (value, decimals, expected) => {
+    expect(preciseRound(value, decimals)).toBe(expected);
+  });
+
+  it('differs from fixedDecimals only where the half is judged otherwise', () => {
+    expect([2.675, 1.045, -0.125, -2.5].map((x) => fixedDecimals(x, x === -2.5 ? 0 : 2))).toEqual([
+      '2.67',
+      '1.04',
+      '-0.13',
+      '-3',
+    ]);
+  });
+});
+
+// The order total's rounding against its reference, on doubles of every magnitude and on the
+// values that decide it: amounts, values next to decimal halves, binary halves.
+describe.each([['preciseRound', preciseRound, exactHalfUp]] as const)('%s', (_, round, reference) => {
+  const below1e21 = (x: number) => Math.abs(x) < 1e21;
+  const count = fc.integer({ min: 0, max: 20 });
+
+  it('agrees with the exact reference on doubles of every magnitude', () => {
+    fc.assert(
+      fc.property(fc.double({ min: -1e21, max: 1e21, noNaN: true }).filter(below1e21), count, (x, n) => {
+        expect(round(x, n)).toBe(reference(x, n));
+      }),
+      { numRuns: 5000 },
+    );
+  });
+
+  it('agrees with the exact reference on amounts and on values at and next to decimal halves', () => {
+    const amount = fc
+      .tuple(fc.integer({ min: -1e12, max: 1e12 }), fc.integer({ min: 0, max: 6 }))
+      .map(([k, places]) => k / 10 ** places);
+    // ±(k + 1/2) / 10^n and its neighbouring doubles: the cases that decide the rounding.
+    const nearHalf = fc
+      .tuple(fc.integer({ min: 0, max: 1e12 }), count, fc.integer({ min: -2, max: 2 }), fc.boolean())
+      .map(([k, n, steps, negative]) => [ulpsAway((k + 0.5) / 10 ** n, steps), n, negative] as const)
+      .filter(([x]) => x > 0)
+      .map(([x, n, negative]) => [negative ? -x : x, n] as const);
+    // Odd multiples of a power of two are exact halves at some decimal count.
+    const binaryHalf = fc
+      .tuple(fc.integer({ min: -(2 ** 40), max: 2 ** 40 }), fc.integer({ min: 1, max: 40 }), count)
+      .map(([k, shift, n]) => [k / 2 ** shift, n] as const);
+    const cases = fc.oneof(fc.tuple(amount, count), nearHalf, binaryHalf);
+    fc.assert(
+      fc.property(cases, ([x, n]) => {
+        expect(round(x, n)).toBe(reference(x, n));
+      }),
+      { numRuns: 10000 },
+    );
+  });
+
+  it('agrees with the exact reference up to 100 decimals', () => {
+    fc.assert(
+      fc.property(
+        fc.double({ min: -1e21, max: 1e21, noNaN: true }).filter(below1e21),
+        fc.integer({ min: 21, max: 100 }),
+        (x, n) => {
+          expect(round(x, n)).toBe(reference(x, n));
+        },
+      ),
+      { numRuns: 2000 },
+    );
   });
 });

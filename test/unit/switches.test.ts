@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ALWAYS, looseEquals, NEVER, readOptions, unless0 } from '../../src/core/switches';
+import {
+  ALWAYS,
+  equalsExact,
+  isOnOrTrue,
+  looseEquals,
+  NEVER,
+  readOptions,
+  unless0,
+} from '../../src/core/switches';
 
 describe('looseEquals', () => {
   it.each([
@@ -37,6 +45,47 @@ describe('looseEquals', () => {
     [{}, '1', false],
   ] as const)('%j equals %j: %s', (value, constant, expected) => {
     expect(looseEquals(value, constant)).toBe(expected);
+  });
+});
+
+describe('exact readings', () => {
+  // [value, code, equal]
+  it.each<[unknown, number, boolean]>([
+    [1, 1, true],
+    ['1', 1, true],
+    [true, 1, false],
+    ['1.0', 1, false],
+    [' 1', 1, false],
+    [2, 1, false],
+    [3, 3, true],
+    ['3', 3, true],
+    ['03', 3, false],
+    [null, 0, false],
+    ['', 0, false],
+    [undefined, 2, false],
+  ])('%j equals code %i exactly: %s', (value, code, expected) => {
+    expect(equalsExact(value, code)).toBe(expected);
+  });
+
+  // [value, on at 1 or true]
+  it.each<[unknown, boolean]>([
+    [1, true],
+    ['1', true],
+    [true, true],
+    ['true', true],
+    ['TRUE', false],
+    ['True', false],
+    [' true', false],
+    ['1.0', false],
+    [2, false],
+    [0, false],
+    [false, false],
+    ['false', false],
+    [null, false],
+    [undefined, false],
+    ['', false],
+  ])('%j is on at 1 or true: %s', (value, expected) => {
+    expect(isOnOrTrue(value)).toBe(expected);
   });
 });
 

@@ -14,10 +14,14 @@ export function billDate(value: unknown): string {
  * `BottomTitle`, or from the full-page bill's arguments), each keeping its line
  * breaks in the page's title form; a missing title leaves its place empty.
  * Under `IsEnlargeFont` the header turns bold at `enlargeSize` (root units, or
- * pixels); a page that ignores the switch passes none.
+ * pixels); a page that ignores the switch passes none. A page whose header
+ * element also holds the document name (the full-page bills) gives it as
+ * `documentName`: it follows the title on a line of its own, under an empty
+ * line when there is no title.
  */
-export function titles(f: Fill, p: { enlargeSize?: TypeSize; form?: TitleForm } = {}): void {
-  setLines('headtitle', splitTitle(text(f.topTitle), p.form));
+export function titles(f: Fill, p: { enlargeSize?: TypeSize; form?: TitleForm; documentName?: string } = {}): void {
+  const header = splitTitle(text(f.topTitle), p.form);
+  setLines('headtitle', p.documentName === undefined ? header : [...header, p.documentName]);
   if (f.enlarge && p.enlargeSize) setType('headtitle', { size: p.enlargeSize, bold: true });
   setLines('bottomtitle', splitTitle(text(f.bottomTitle), p.form));
 }
@@ -29,16 +33,19 @@ export interface PartyParams {
   key: string;
   /** Under `IsEnlargeFont`: the bare name at this size, in the body's weight; none where the page ignores the switch. */
   enlargeSize?: number;
+  /** The line's element, `clientname` when not given (`suppliername` on the purchase bills). */
+  id?: string;
 }
 
-/** The party line `clientname`: label and name, or the bare larger name in enlarged type. */
+/** The party line: label and name, or the bare larger name in enlarged type. */
 export function partyLine(f: Fill, p: PartyParams): void {
+  const id = p.id || 'clientname';
   const name = text(f.bill[p.key]);
   if (f.enlarge && p.enlargeSize) {
-    setText('clientname', name);
-    setType('clientname', { size: p.enlargeSize });
+    setText(id, name);
+    setType(id, { size: p.enlargeSize });
   } else {
-    setText('clientname', p.label + name);
+    setText(id, p.label + name);
   }
 }
 
@@ -90,8 +97,8 @@ export type HeadRow = readonly [id: string, label: string, value: string, shown?
 export interface HeadParams {
   /** Header and party size under `IsEnlargeFont`; none where the page ignores it. */
   enlargeSize?: number;
-  /** The party line's label and document key. */
-  party: { label: string; key: string };
+  /** The party line's label and document key (and its element where it is not `clientname`). */
+  party: Pick<PartyParams, 'label' | 'key' | 'id'>;
   rows: readonly HeadRow[];
   /** What a row that does not show does: hides (the default) or keeps its place. */
   whenOff?: 'hide' | 'keepPlace';

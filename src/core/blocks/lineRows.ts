@@ -1,8 +1,8 @@
-// The optional rows under a line: barcode image, shelf life, serial numbers,
-// and the 58 mm subtotal. Each gives markup ('' when it lays no row).
+// The optional rows under a line: barcode image, shelf life, batch, serial
+// numbers, and the 58 mm subtotal. Each gives markup ('' when it lays no row).
 import { barcodePlaceholder } from '../barcode/placeholder';
-import { asList, asRecord, isTrue, text } from '../values';
-import type { LineForm } from './lineForms';
+import { escapeHtml } from '../escape';
+import { asList, asRecord, isRecord, isSet, isTrue, text } from '../values';
 import { markupCell, row, textCell } from './lineMarkup';
 
 /** Width of the barcode image cell, in pixels. */
@@ -10,13 +10,13 @@ const BARCODE_CELL_PX = 400;
 
 /**
  * One row holding a Code 128 placeholder of the barcode, drawn when the fill
- * ends. In a cell of one column the barcode sits in a zero-width wrapper, so it
- * keeps its own size over the row's empty rest without widening the column.
+ * ends. The barcode sits in a zero-width wrapper, so it never widens a column
+ * whatever its size: it stands over the row's empty rest, and the renderer
+ * fits it to the row.
  */
 export function barcodeImageRow(barCode: string, span: number): string {
-  const placeholder = barcodePlaceholder(barCode);
-  const content = span > 1 ? placeholder : `<div class="bcw">${placeholder}</div>`;
-  return row(markupCell(content, { span, align: 'l', widthPx: BARCODE_CELL_PX }));
+  const wrapped = `<div class="bcw">${barcodePlaceholder(barCode)}</div>`;
+  return row(markupCell(wrapped, { span, align: 'l', widthPx: BARCODE_CELL_PX }));
 }
 
 /**
@@ -24,7 +24,10 @@ export function barcodeImageRow(barCode: string, span: number): string {
  * the truth test (an empty list lays none). The entry's texts carry their own
  * labels and print as they come; the renderer shows the run of blanks as one gap.
  */
-export function shelfLifeRows(records: unknown, form: LineForm['shelfLife']): string {
+/** One cell of `ProductionDate`, `gap` blanks and `QPBDays` across `span` columns, or two cells. */
+export type ShelfLifeForm = { readonly span: number; readonly gap: number } | 'twoCells';
+
+export function shelfLifeRows(records: unknown, form: ShelfLifeForm): string {
   if (!isTrue(records)) return '';
   let out = '';
   for (const entry of asList(records)) {
@@ -36,6 +39,20 @@ export function shelfLifeRows(records: unknown, form: LineForm['shelfLife']): st
       : row(textCell(date + ' '.repeat(form.gap) + days, { span: form.span, align: 'l' }));
   }
   return out;
+}
+
+/**
+ * The batch of a stock-in line (`CPQPBRecord`, one record, not a list):
+ * `Batch`, and where the batch has an `EndDate`, a 40 px gap, the date as it
+ * comes and "到期". The expiry keeps one piece: on a narrow page it moves to
+ * the next line whole. No row without a record.
+ */
+export function batchRow(record: unknown, span: number): string {
+  if (!isRecord(record)) return '';
+  const expiry = isSet(record.EndDate)
+    ? `<span style="display:inline-block;width:40px"></span><span style="white-space:nowrap">${escapeHtml(text(record.EndDate) + '到期')}</span>`
+    : '';
+  return row(markupCell(escapeHtml(text(record.Batch)) + expiry, { span, align: 'l' }));
 }
 
 /** "序列号：" and every `SerialNo` joined by "、", when `SNList` holds entries. */

@@ -12,8 +12,10 @@ export interface LinePieces {
   gift?: boolean;
   /** "/" and `ProductForm` (when set). */
   form: boolean;
-  /** "/" and the non-empty pieces of `PropertyList`. */
+  /** "/" and the non-empty pieces of the attribute list. */
   attributes: boolean;
+  /** The line's key of its attribute list: `PropertyList`, unless the lines name it otherwise (the lending lines' `Property`). */
+  attributesKey?: string;
   /** "/" and the line's `SaleRemark` (when set); only the sale bills have this piece. */
   remark: boolean;
 }
@@ -34,7 +36,7 @@ export function lineText(line: Rec, position: number, pieces: LinePieces): strin
   if (pieces.gift !== false && looseEquals(line.IsGift, 1)) front += '【赠】';
   let back = '';
   if (pieces.form && isSet(line.ProductForm)) back += '/' + text(line.ProductForm);
-  const attributes = pieces.attributes ? attributeText(line.PropertyList) : '';
+  const attributes = pieces.attributes ? attributeText(line[pieces.attributesKey ?? 'PropertyList']) : '';
   if (attributes !== '') back += '/' + attributes;
   if (pieces.remark && isSet(line.SaleRemark)) back += '/' + text(line.SaleRemark);
   return front + text(line.ProductName) + back;

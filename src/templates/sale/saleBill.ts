@@ -3,7 +3,7 @@
 // money items (which share a line) and the form of its line table.
 import { deliveryBlock, deliverySkeleton } from '../../core/blocks/delivery';
 import { imageSkeleton, imageSlots, logo, logoSkeleton } from '../../core/blocks/images';
-import type { LineFormName } from '../../core/blocks/lineForms';
+import type { LineFormName } from './saleLineForms';
 import { paymentTraceSlots, settlementSlots } from '../../core/blocks/moneySkeleton';
 import type { Fill, NumberStyle } from '../../core/fill';
 import { slots, type RollDocument, type Slot } from '../../core/rollPage';

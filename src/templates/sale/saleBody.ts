@@ -2,8 +2,8 @@
 // and labels, called by each width with its own form.
 import { debtLines } from '../../core/blocks/debts';
 import type { ImageParams } from '../../core/blocks/images';
-import type { LineFormName } from '../../core/blocks/lineForms';
-import { lineTable } from '../../core/blocks/lineTable';
+import type { LineFormName } from './saleLineForms';
+import { lineTable } from './saleLineTable';
 import { paymentTrace } from '../../core/blocks/paymentTrace';
 import { remarkLine } from '../../core/blocks/remark';
 import { settlementLines, type AccountForm } from '../../core/blocks/settlement';

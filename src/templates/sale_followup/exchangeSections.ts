@@ -3,7 +3,7 @@
 // the line table in the page's form with the section's caption, ids and totals.
 import { show } from '../../core/dom';
 import type { Fill } from '../../core/fill';
-import { lineTable } from '../../core/blocks/lineTable';
+import { lineTable } from '../sale/saleLineTable';
 import { dashedRule, equalsRule, page, table } from '../../core/skeleton';
 import { looseEquals } from '../../core/switches';
 import { asList } from '../../core/values';

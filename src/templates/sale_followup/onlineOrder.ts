@@ -4,8 +4,8 @@
 import { amountLine, notZero } from '../../core/blocks/amountLine';
 import { deliveryBlock, deliverySkeleton } from '../../core/blocks/delivery';
 import { billDate, headBlock } from '../../core/blocks/head';
-import type { LineFormName } from '../../core/blocks/lineForms';
-import { lineTable } from '../../core/blocks/lineTable';
+import type { LineFormName } from '../sale/saleLineForms';
+import { lineTable } from '../sale/saleLineTable';
 import { paymentTrace } from '../../core/blocks/paymentTrace';
 import { remarkLine } from '../../core/blocks/remark';
 import { storedValueLine } from '../../core/blocks/storedValue';

@@ -1,8 +1,8 @@
 // The sale order bill ("销售预订"), shared by its 58 mm and 80 mm pages: the
 // sale document's keys, the total labelled "总计金额：" and the deposit wording.
 import { deliveryBlock, deliverySkeleton } from '../../core/blocks/delivery';
-import type { LineFormName } from '../../core/blocks/lineForms';
-import { lineTable } from '../../core/blocks/lineTable';
+import type { LineFormName } from '../sale/saleLineForms';
+import { lineTable } from '../sale/saleLineTable';
 import { paymentTrace } from '../../core/blocks/paymentTrace';
 import { remarkLine } from '../../core/blocks/remark';
 import { settlementLines, type AccountForm } from '../../core/blocks/settlement';

@@ -1,9 +1,9 @@
 // The sale return bill ("销售退货单"), shared by its 58 mm and 80 mm pages: the
 // return's own keys, the refund wording, and a quantity total it adds up itself.
 import { debtLines } from '../../core/blocks/debts';
-import type { LineFormName, SumForm } from '../../core/blocks/lineForms';
+import type { LineFormName, SumForm } from '../sale/saleLineForms';
 import { sumOf } from '../../core/blocks/lineSum';
-import { lineTable } from '../../core/blocks/lineTable';
+import { lineTable } from '../sale/saleLineTable';
 import { remarkLine } from '../../core/blocks/remark';
 import { settlementLines, type AccountForm } from '../../core/blocks/settlement';
 import { storedValueLine } from '../../core/blocks/storedValue';

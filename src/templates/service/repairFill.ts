@@ -1,6 +1,7 @@
 // The repair bill's fill, the same on all three widths; what differs is the
-// layout's. Every block is filled whether it shows or not (a hidden block
-// keeps what it holds out of sight); the switches and codes decide what shows.
+// layout's. The blocks are filled whether they show or not (a hidden block
+// keeps what it holds out of sight), but for the mode blocks, of which only
+// the document's own is filled; the switches and codes decide what shows.
 import { signatureBlock } from '../../core/blocks/closing';
 import { otherInfoBlock } from '../../core/blocks/otherInfo';
 import { partsTable, serviceLineText } from '../../core/blocks/partsTable';

@@ -1,12 +1,14 @@
 // The stock-out document, shared by the stock-out bill ("出库单") and the
-// not-yet-out bill ("待出库单"): its head, its delivery block, its sizes.
+// not-yet-out bill ("待出库单"): its head, its delivery block, its sizes. The
+// stock-in bill ("入库单") has the same head and sizes, in its own words.
 import { deliveryBlock } from '../../core/blocks/delivery';
 import { headLine, titles } from '../../core/blocks/head';
 import { partyArea, partyAreaSlots, partyLabel } from '../../core/blocks/partyArea';
 import type { Fill } from '../../core/fill';
+import type { TitleForm } from '../../core/lines';
 import { line, page, titleBlock } from '../../core/skeleton';
 import { isOnExact } from '../../core/switches';
-import { text } from '../../core/values';
+import { text, type Rec } from '../../core/values';
 import { applyPaperWidth, byPrintWidth, type PaperWidth } from '../../core/width';
 import { handlerAndDate, handlerDateSlots, putRow, rowSlot, stockStyle } from './stockParts';
 
@@ -14,13 +16,26 @@ import { handlerAndDate, handlerDateSlots, putRow, rowSlot, stockStyle } from '.
 export const stockOutStyle = stockStyle(1.6);
 const ENLARGED = 3.0;
 
-/** Titles, document name, party rows, the number line where the bill has one, related number, warehouse, handler and date. */
-export function stockOutHeadSlots(documentName: string, p: { number: boolean }): string {
+/** The head of one bill: which lines it has, and their words where a bill has its own. */
+export interface StockHeadForm {
+  /** The number line `billno` (the not-yet-out bill has none). */
+  readonly number: boolean;
+  /** The warehouse line's label: "出库仓库：" (the goods leave it) unless given. */
+  readonly warehouse?: string;
+  /** The line of the warehouse the goods leave, above the warehouse line, and the documents that show it (the stock-in bill's). */
+  readonly outWarehouse?: (bill: Rec) => boolean;
+  /** How the titles break: at line feeds and the tag unless given. */
+  readonly titles?: TitleForm;
+}
+
+/** Titles, document name, party rows, the number line where the bill has one, related number, warehouses, handler and date. */
+export function stockOutHeadSlots(documentName: string, p: StockHeadForm): string {
   return page(
     titleBlock(documentName),
     partyAreaSlots(),
     p.number ? line('billno') : '',
     rowSlot('relate_billno_line', 'relate_billno'),
+    p.outWarehouse ? rowSlot('out_warehouse_line', 'out_warehousename') : '',
     rowSlot('warehouse_line', 'warehousename'),
     handlerDateSlots(),
   );
@@ -35,15 +50,18 @@ export interface StockOutHeadOptions {
  * Lays the page out at the width `printWidth` picks, and fills the head in
  * its order; tells the width. The business date prints as the document holds it.
  */
-export function stockOutHead(f: Fill<'printWidth'>, on: StockOutHeadOptions, p: { number: boolean }): PaperWidth {
+export function stockOutHead(f: Fill<'printWidth'>, on: StockOutHeadOptions, p: StockHeadForm): PaperWidth {
   const b = f.bill;
   const width = byPrintWidth(f.args.printWidth);
   applyPaperWidth(width);
-  titles(f, { enlargeSize: ENLARGED });
+  titles(f, { enlargeSize: ENLARGED, form: p.titles });
   partyArea(f, { key: 'CRName', label: partyLabel(b.BusiType), enlargeSize: ENLARGED });
   if (p.number) headLine('billno', '单号：' + text(b.IONo));
   putRow('relate_billno_line', 'relate_billno', on.relatedNo && text(b.BusiNo) !== '' ? '关联单号：' + text(b.BusiNo) : null);
-  putRow('warehouse_line', 'warehousename', on.warehouse ? '出库仓库：' + text(b.WarehouseName) : null);
+  if (p.outWarehouse) {
+    putRow('out_warehouse_line', 'out_warehousename', p.outWarehouse(b) ? '出库仓库：' + text(b.OutWarehouseName) : null);
+  }
+  putRow('warehouse_line', 'warehousename', on.warehouse ? (p.warehouse ?? '出库仓库：') + text(b.WarehouseName) : null);
   handlerAndDate(width, text(b.IOUserName), text(b.IODate));
   return width;
 }

@@ -1,7 +1,8 @@
-// The four forms of the line table, as data: the columns of each form (header
+// The sale family's four forms of the line table, as data: the columns of each form (header
 // text, width, alignment, what a line's number row holds under it, what the
 // sum row holds under it) and the form of its optional rows.
-import type { Align } from './lineMarkup';
+import type { Align } from '../../core/blocks/lineMarkup';
+import type { ShelfLifeForm } from '../../core/blocks/lineRows';
 
 /** A header text given by the template: the first cell's caption or the price header. */
 export type Head = string | { readonly from: 'caption' | 'priceHeader' };
@@ -46,7 +47,7 @@ export interface LineForm {
   /** Columns the barcode image cell spans. */
   readonly barcodeSpan: number;
   /** One cell of `ProductionDate`, `gap` blanks and `QPBDays` across `span` columns, or two cells. */
-  readonly shelfLife: { readonly span: number; readonly gap: number } | 'twoCells';
+  readonly shelfLife: ShelfLifeForm;
   /** Columns the serial row spans: normally, and widened (`Field15` on a taxed document). */
   readonly serialSpans: readonly [normal: number, widened: number];
   readonly sum: SumForm;

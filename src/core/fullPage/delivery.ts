@@ -1,0 +1,29 @@
+// The delivery cells of the full-page bills: date, contact, phone and address,
+// all four or none.
+import type { Fill } from '../fill';
+import { equalsExact } from '../switches';
+import { text } from '../values';
+import { cells } from './cells';
+import { isPresent } from './values';
+
+export const DELIVERY_CELLS = { date: 'recedate', contact: 'clientlink', phone: 'clienttel', address: 'receaddress' } as const;
+
+/**
+ * When any of `ReceDate`, `ClientLink`, `ClientTel` and `ReceAddress` is
+ * present, all four cells print with their labels, a missing value leaving its
+ * label alone, the date as the record holds it; else all four are removed.
+ * With `selfPickup` (the stock bills) a document collected by the customer
+ * (`DeliveryType` 3) has its date cell removed.
+ */
+export function deliveryCells(f: Fill, p: { selfPickup: boolean }): void {
+  const b = f.bill;
+  const any = [b.ReceDate, b.ClientLink, b.ClientTel, b.ReceAddress].some(isPresent);
+  const pickup = p.selfPickup && equalsExact(b.DeliveryType, 3);
+  const c = DELIVERY_CELLS;
+  cells([
+    [c.date, any && !pickup ? '送货日期：' + text(b.ReceDate) : null],
+    [c.contact, any ? '客户联系人：' + text(b.ClientLink) : null],
+    [c.phone, any ? '联系电话：' + text(b.ClientTel) : null],
+    [c.address, any ? '送货地址：' + text(b.ReceAddress) : null],
+  ]);
+}

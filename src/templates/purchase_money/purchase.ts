@@ -1,0 +1,116 @@
+// What the purchase bill and the purchase order bill share: their arguments,
+// their widths, their head and their line table, described per width.
+import type { TableColumn } from '../../core/blocks/columnTable';
+import { columnTable } from '../../core/blocks/columnTable';
+import { billDate, headBlock, type HeadRow } from '../../core/blocks/head';
+import { subtotalRow } from '../../core/blocks/lineRows';
+import { lineText, lineUnit, type LinePieces } from '../../core/blocks/lineText';
+import { lineTotalsRow, type TotalCell } from '../../core/blocks/lineTotals';
+import type { Fill } from '../../core/fill';
+import { plainValueText } from '../../core/numbers';
+import { ROLL_58, ROLL_80, type RollWidth } from '../../core/rollPage';
+import { dashedRule, equalsRule, page, table } from '../../core/skeleton';
+import { isOnExact, isOnOrTrue } from '../../core/switches';
+import { isSet, text, type Rec } from '../../core/values';
+
+/** The five positional arguments of `setPrintData`, the same on both bills. */
+export const purchaseArgs = ['billDetail', 'priceCount', 'numCount', 'printsetobj', 'productVersion'] as const;
+
+export type PurchaseArg = (typeof purchaseArgs)[number];
+
+export const PURCHASE_58: RollWidth = ROLL_58;
+
+/**
+ * The 80 mm tables take a smaller type: at the body's, five or six columns of
+ * a wholesale purchase (a price of 1199.99, 1000.00 units, an amount of
+ * 123450.50) are wider than the 80 mm view, and a number never breaks.
+ */
+export const PURCHASE_80: RollWidth = { ...ROLL_80, sheet: ROLL_80.sheet + '#productinfo,#sumrow{font-size:1rem}' };
+
+/** The document's tax-rate flag: the tax-rate column and the tax-after-discount line need 1 or "1". */
+export const taxed = (f: Fill): boolean => isOnExact(f.bill.IsOpenTaxRate);
+
+/**
+ * Titles (line feeds and <br> break), the supplier, the bill's own rows, then
+ * the person in charge, the number and the date; in enlarged type the header
+ * and the bare supplier name at 2.5 root units.
+ */
+export function purchaseHead(f: Fill, more: readonly HeadRow[] = []): void {
+  const b = f.bill;
+  headBlock(f, {
+    enlargeSize: 2.5,
+    party: { id: 'suppliername', label: '供应商：', key: 'SupplierName' },
+    rows: [
+      ...more,
+      ['operateusername', '经手人：', text(b.BuyUserName)],
+      ['billno', '单号：', text(b.BuyNo)],
+      ['busidate', '日期：', billDate(b.BuyDate)],
+    ],
+  });
+}
+
+/** A column of the line table with what the sum row holds under it. */
+interface PurchaseColumn extends TableColumn {
+  readonly total?: TotalCell;
+}
+
+/**
+ * The columns at each width. Discount mode (`IsOpenBuyDetailDiscount`) names
+ * the price column and prices a line at its `DiscountPrice` where it has one
+ * (0 included); on 80 mm a taxed document adds "税率" before "金额". The
+ * quantity total is added up from the lines; the amount total is the bill's.
+ */
+function purchaseColumns(f: Fill, mm: 58 | 80, amountTotal: string): PurchaseColumn[] {
+  const discounted = isOnOrTrue(f.bill.IsOpenBuyDetailDiscount);
+  const priceHead = discounted ? '折后单价' : '单价';
+  const price = (l: Rec): string => f.money(discounted && isSet(l.DiscountPrice) ? l.DiscountPrice : l.BuyPrice);
+  const quantity = (l: Rec): string => f.quantity(l.BuyCount, l.IsDecimal);
+  const unit = (l: Rec): string => lineUnit(l);
+  if (mm === 58) {
+    return [
+      { head: '商品', width: 20, headAlign: 'l', align: 'l', total: '合计' },
+      { head: priceHead, width: 30, headAlign: 'm', align: 'm', cell: price },
+      { head: '数量', width: 30, headAlign: 'm', align: 'm', cell: quantity, total: { quantity: 'BuyCount' } },
+      // No amount column on 58 mm: the amount total stands under "单位".
+      { head: '单位', width: 20, headAlign: 'm', align: 'm', cell: unit, total: amountTotal },
+    ];
+  }
+  const taxRate: PurchaseColumn[] = taxed(f)
+    ? [{ head: '税率', width: 10, headAlign: 'm', align: 'm', cell: (l) => plainValueText(l.TaxRate) + '%' }]
+    : [];
+  return [
+    { head: '商品', width: 10, headAlign: 'l', align: 'l', total: '合计' },
+    { head: priceHead, width: 20, headAlign: 'm', align: 'm', cell: price },
+    { head: '数量', width: 10, headAlign: 'm', align: 'm', cell: quantity, total: { quantity: 'BuyCount' } },
+    { head: '单位', width: 10, headAlign: 'm', align: 'm', cell: unit },
+    ...taxRate,
+    { head: '金额', width: 20, headAlign: 'm', align: 'm', cell: (l) => f.money(l.BuyAmt), total: amountTotal },
+  ];
+}
+
+export interface PurchaseLinesParams {
+  readonly width: RollWidth;
+  readonly pieces: LinePieces;
+  /** The sum row's amount total, formatted by the bill (the order rounds its own way). */
+  readonly amountTotal: string;
+}
+
+/**
+ * `BuyDetails`: per line its text row and value row, on 58 mm a subtotal row
+ * under it; then the sum row with the quantity total (always `numCount`
+ * decimals) and the bill's amount total.
+ */
+export function purchaseLines(f: Fill, p: PurchaseLinesParams): void {
+  const lines = f.bill.BuyDetails;
+  const columns = purchaseColumns(f, p.width.mm, p.amountTotal);
+  columnTable({
+    id: 'productinfo', lines, columns,
+    text: (line, position) => lineText(line, position, p.pieces),
+    after: p.width.mm === 58 ? (line) => subtotalRow(f.money(line.BuyAmt)) : undefined,
+  });
+  lineTotalsRow(f, { id: 'sumrow', lines, columns, cells: columns.map((c) => c.total) });
+}
+
+/** The goods part of both bills: rule, line table, dashed rule, sum row, rule. */
+export const goodsSlots = (): string =>
+  page(equalsRule(), table('productinfo'), dashedRule(), table('sumrow'), equalsRule());

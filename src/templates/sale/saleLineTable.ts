@@ -1,0 +1,158 @@
+// The line table of the sale family: a header row and the rows of every line,
+// written in one piece, then the sum row; every bill of the family calls it
+// with its form, keys and switches, the sale exchange bill once per line
+// section. The forms are column tables (saleLineForms.ts) given to the core's
+// column table.
+import { columnTable, type TableColumn } from '../../core/blocks/columnTable';
+import { row, tableBody, textCell } from '../../core/blocks/lineMarkup';
+import { barcodeImageRow, serialNumberRow, shelfLifeRows, subtotalRow } from '../../core/blocks/lineRows';
+import { lineText, lineUnit, type LinePieces } from '../../core/blocks/lineText';
+import { setMarkup } from '../../core/dom';
+import type { Fill } from '../../core/fill';
+import { plainValueText } from '../../core/numbers';
+import { isSet, isTrue, text, type Rec } from '../../core/values';
+import {
+  lineForms,
+  tableColumns,
+  type Cell,
+  type Column,
+  type LineForm,
+  type LineFormName,
+  type SumForm,
+} from './saleLineForms';
+
+/** A total of the sum row: a document key, or a total the page worked out itself (`sumOf`). */
+export type Total = string | { readonly total: number };
+
+export interface LineTableParams {
+  form: LineFormName;
+  /** Document key of the line list; missing or null lists print the header alone. */
+  list: string;
+  /** Line key of the unit price. */
+  price: string;
+  /** Per-line discount: `DiscountPrice` replaces the price where it is true under the truth test. */
+  lineDiscount: boolean;
+  /** Line keys of the quantity and the line amount. */
+  quantity: string;
+  amount: string;
+  pieces: LinePieces;
+  /** "折后单价" or "单价"; the enlarged-type form keeps its own combined header. */
+  priceHeader: string;
+  /** First header cell, "商品" when not given (a line section's caption). */
+  caption?: string;
+  /** Width of the first column in place of the form's. */
+  captionWidth?: number;
+  /** The quantity column before the price column, in the header, the number rows and the sum row. */
+  quantityFirst: boolean;
+  /** The tax-rate column "税率" (a form without one ignores it). */
+  taxColumn: boolean;
+  /** Optional rows, each switched by the template; the line's own data decides the rest. */
+  rows?: {
+    /** A barcode image row over lines whose `BarCode` is set. */
+    barcodeImage?: boolean;
+    /** Columns the barcode image cell spans, in place of the form's. */
+    barcodeSpan?: number;
+    /** Shelf-life rows (the template has also tested `isOpenQPB`) under lines with `QPBRecords`. */
+    shelfLife?: boolean;
+    /** A serial row under lines with entries in `SNList`. */
+    serials?: boolean;
+    /** The serial row one column wider (`Field15` on a taxed document). */
+    serialsWide?: boolean;
+  };
+  sum: { quantity: Total; amount: Total; form?: SumForm };
+  /** Element ids, `productinfo` and `sumrow` when not given. */
+  id?: string;
+  sumId?: string;
+}
+
+/** What a line's value row holds under each kind of column. */
+function cellValues(f: Fill, p: LineTableParams): Record<Cell, (line: Rec, position: number) => string> {
+  const price = (line: Rec): string =>
+    f.money(p.lineDiscount && isTrue(line.DiscountPrice) ? line.DiscountPrice : line[p.price]);
+  const quantity = (line: Rec): string => f.quantity(line[p.quantity], line.IsDecimal);
+  return {
+    blank: () => '',
+    text: (line, position) => lineText(line, position, p.pieces),
+    price,
+    quantity,
+    unit: (line) => lineUnit(line),
+    taxRate: (line) => plainValueText(line.TaxRate) + '%',
+    amount: (line) => f.money(line[p.amount]),
+    quantityUnit: (line) => quantity(line) + lineUnit(line),
+    priceQuantity: (line) => price(line) + '×' + quantity(line) + lineUnit(line),
+  };
+}
+
+function headText(c: Column, p: LineTableParams): string {
+  if (typeof c.head === 'string') return c.head;
+  return c.head.from === 'caption' ? (p.caption !== undefined ? p.caption : '商品') : p.priceHeader;
+}
+
+/** The optional rows under a line: shelf life, serials, subtotal. */
+function rowsAfter(f: Fill, p: LineTableParams, form: LineForm): ((line: Rec) => string) | undefined {
+  const rows = p.rows || {};
+  return (line) =>
+    (rows.shelfLife ? shelfLifeRows(line.QPBRecords, form.shelfLife) : '') +
+    (rows.serials && isTrue(line.SNList)
+      ? serialNumberRow(line.SNList, form.serialSpans[rows.serialsWide ? 1 : 0])
+      : '') +
+    (form.subtotal ? subtotalRow(f.money(line[p.amount])) : '');
+}
+
+const totalValue = (f: Fill, t: Total): unknown => (typeof t === 'string' ? f.bill[t] : t.total);
+
+/**
+ * The sum row: "合计" under its column, the quantity total (always `numCount`
+ * decimals, whatever the lines' `IsDecimal`) and the amount total under
+ * theirs, each cell with its column's width and header alignment, under the
+ * table's own columns or the 58 mm table's four; or the enlarged-type page's
+ * sentence "总数…，合计…", right-aligned across the table.
+ */
+function sumRow(f: Fill, p: LineTableParams, form: LineForm, cols: readonly Column[]): string {
+  const quantity = f.quantityTotal(totalValue(f, p.sum.quantity));
+  const amount = f.money(totalValue(f, p.sum.amount));
+  const kind = p.sum.form || form.sum;
+  if (kind === 'sentence' && form.sentence) {
+    const [before, between] = form.sentence;
+    return row(textCell(before + quantity + between + amount, { span: cols.length, align: 'r' }));
+  }
+  const sumCols =
+    kind === 'fourCells' ? tableColumns(lineForms['58'], { taxColumn: false, quantityFirst: p.quantityFirst }) : cols;
+  const values = { label: '合计', quantity, amount };
+  return row(sumCols.map((c) => textCell(c.sum ? values[c.sum] : '', { width: c.width, align: c.headAlign })).join(''));
+}
+
+/**
+ * Builds the header row and the rows of every line as markup, joins them
+ * once and writes the table in one step; then writes the sum row. The page
+ * is touched twice whatever the number of lines.
+ */
+export function lineTable(f: Fill, p: LineTableParams): void {
+  const form = lineForms[p.form];
+  const cols = tableColumns(form, {
+    taxColumn: p.taxColumn,
+    quantityFirst: p.quantityFirst,
+    captionWidth: p.captionWidth,
+  });
+  const values = cellValues(f, p);
+  const rows = p.rows || {};
+  const barcodeSpan = rows.barcodeSpan !== undefined ? rows.barcodeSpan : form.barcodeSpan;
+  const columns: TableColumn[] = cols.map((c) => ({
+    head: headText(c, p),
+    width: c.width,
+    headAlign: c.headAlign,
+    align: c.align,
+    cell: values[c.cell],
+  }));
+  columnTable({
+    id: p.id || 'productinfo',
+    lines: f.bill[p.list],
+    columns,
+    before: rows.barcodeImage
+      ? (line) => (isSet(line.BarCode) ? barcodeImageRow(text(line.BarCode), barcodeSpan) : '')
+      : undefined,
+    text: form.nameRow ? values.text : undefined,
+    after: rowsAfter(f, p, form),
+  });
+  setMarkup(p.sumId || 'sumrow', tableBody(sumRow(f, p, form, cols)));
+}

@@ -1,0 +1,125 @@
+// The lending bills: the borrow and lend bills (expected return date, unit
+// price, quantity and amount per line) and their return bills (quantities
+// only). One page per bill serves 58 mm and 80 mm alike: no width switch, one
+// item per line. A bill is a document form (which keys, which table) at a
+// direction (which labels); nothing else tells the four apart.
+import { columnTable, type TableColumn } from '../../core/blocks/columnTable';
+import { billDate, headLine, partyLine, titles } from '../../core/blocks/head';
+import { subtotalRow } from '../../core/blocks/lineRows';
+import { lineText, lineUnit } from '../../core/blocks/lineText';
+import { lineTotalsRow, type TotalCell } from '../../core/blocks/lineTotals';
+import { remarkLine } from '../../core/blocks/remark';
+import { rollPaperEntry, type Fill } from '../../core/fill';
+import { bottomTitle, line, lineTableSlots, page, titleBlock } from '../../core/skeleton';
+import { sheet58 } from '../../core/styles';
+import { isOnExact } from '../../core/switches';
+import { text, type Rec } from '../../core/values';
+
+export const lendingArgs = ['billDetail', 'priceCount', 'numCount', 'printsetobj'] as const;
+
+/** The same map on all four bills. */
+const options = { warehouse: 1, remark: 2, form: 3, attributes: 3, barcodeDigits: 4, sequence: 5 } as const;
+
+type LendingOptions = Record<keyof typeof options, boolean>;
+
+/** The labels of one direction of the goods. */
+export interface Direction {
+  /** The document name under the header title. */
+  readonly name: string;
+  readonly party: string;
+  readonly warehouse: string;
+}
+
+/** What a lending document holds and how its lines print. */
+export interface LendingForm {
+  /** The expected return date line (`ReturnDate`); the return bills have none. */
+  readonly returnDate: boolean;
+  readonly keys: { readonly number: string; readonly date: string; readonly list: string; readonly remark: string };
+  /** The columns of the line table, and the rows under a line's value row. */
+  columns(f: Fill): readonly TableColumn[];
+  after?(f: Fill, line: Rec): string;
+  /** The sum row's cells: the totals the page adds up from its lines. */
+  readonly sum: readonly TotalCell[];
+}
+
+const unit = (l: Rec): string => lineUnit(l);
+
+/** The borrow and lend bills: price, quantity and unit per line, its amount in a subtotal row. */
+export const lendForm: LendingForm = {
+  returnDate: true,
+  keys: { number: 'LendNo', date: 'LendDate', list: 'List', remark: 'LendRemark' },
+  columns: (f) => [
+    { head: '商品', width: 20, headAlign: 'l' },
+    { head: '单价', width: 30, headAlign: 'm', align: 'm', cell: (l) => f.money(l.LendPrice) },
+    { head: '数量', width: 30, headAlign: 'm', align: 'm', cell: (l) => f.quantity(l.LendCount, l.IsDecimal) },
+    { head: '单位', width: 20, headAlign: 'm', align: 'm', cell: unit },
+  ],
+  after: (f, l) => subtotalRow(f.money(l.LendAmt)),
+  sum: ['合计', undefined, { quantity: 'LendCount' }, { money: 'LendAmt' }],
+};
+
+/** The return bills: the quantity returned and its unit; `priceCount` has nothing to print. */
+export const returnForm: LendingForm = {
+  returnDate: false,
+  keys: { number: 'ReturnNo', date: 'ReturnDate', list: 'BillDetailList', remark: 'ReturnRemark' },
+  columns: (f) => [
+    { head: '商品', width: 40, headAlign: 'l' },
+    { head: '数量', width: 30, headAlign: 'm', align: 'm', cell: (l) => f.quantity(l.ReturnCount, l.IsDecimal) },
+    { head: '单位', width: 30, headAlign: 'm', align: 'm', cell: unit },
+  ],
+  sum: ['合计', { quantity: 'ReturnCount' }, undefined],
+};
+
+function head(f: Fill, on: LendingOptions, form: LendingForm, d: Direction): void {
+  const b = f.bill;
+  titles(f, { form: 'tags', enlargeSize: 2.5 });
+  partyLine(f, { label: d.party, key: 'CSName', enlargeSize: 2.5 });
+  headLine('warehousename', on.warehouse ? d.warehouse + text(b.WarehouseName) : null);
+  if (form.returnDate) headLine('returndate', '预计归还日期：' + billDate(b.ReturnDate));
+  headLine('billno', '单号：' + text(b[form.keys.number]));
+  headLine('operateusername', '经手人：' + text(b.BusiUserName));
+  headLine('busidate', '业务日期：' + billDate(b[form.keys.date]));
+}
+
+function lines(f: Fill, on: LendingOptions, form: LendingForm): void {
+  const list = f.bill[form.keys.list];
+  const columns = form.columns(f);
+  const pieces = {
+    sequence: on.sequence, digits: on.barcodeDigits, gift: false, form: on.form, attributes: on.attributes,
+    attributesKey: 'Property', remark: false,
+  };
+  columnTable({
+    id: 'productinfo', lines: list, columns,
+    text: (l, position) => lineText(l, position, pieces),
+    after: form.after && ((l) => form.after!(f, l)),
+  });
+  lineTotalsRow(f, { id: 'sumrow', lines: list, columns, cells: form.sum });
+}
+
+/** The page of a lending bill: its document form at its direction. */
+export function lendingPage(form: LendingForm, d: Direction) {
+  return {
+    args: lendingArgs,
+    style: sheet58,
+    skeleton: (): string => page(
+      titleBlock(d.name),
+      line('clientname'), line('warehousename'), form.returnDate ? line('returndate') : '',
+      line('billno'), line('operateusername'), line('busidate'),
+      lineTableSlots(),
+      line('remark'),
+      bottomTitle(),
+    ),
+    globals: {
+      setPrintData: rollPaperEntry({
+        args: lendingArgs,
+        switches: isOnExact,
+        fill(f) {
+          const on = f.options(options);
+          head(f, on, form, d);
+          lines(f, on, form);
+          remarkLine(f, { on: on.remark, key: form.keys.remark, id: 'remark' });
+        },
+      }),
+    },
+  };
+}

@@ -1,0 +1,5 @@
+// @vitest-environment happy-dom
+// Hostile documents for every 16th template from the 13th on (suite.ts); the files run side by side.
+import { hostileSuite } from './suite';
+
+hostileSuite(13, 16);
