@@ -20,8 +20,17 @@ export const allOn = (): Doc => switchesOn(22);
 
 /** A repair line: a part (type 2) unless `more` says otherwise. */
 export const line = (name: string, more: Doc = {}): Doc => ({
-  ProductType: 2, ProductName: name, ProductForm: null, PropertyList: null, ProductSN: '',
-  BusiPrice: 10, BusiCount: 1, BusiAmt: 10, ProductUnitName: '个', UnitName: '个', ...more,
+  ProductType: 2,
+  ProductName: name,
+  ProductForm: null,
+  PropertyList: null,
+  ProductSN: '',
+  BusiPrice: 10,
+  BusiCount: 1,
+  BusiAmt: 10,
+  ProductUnitName: '个',
+  UnitName: '个',
+  ...more,
 });
 
 /** The page of that width filled with the settings and the document (the example one unless given). */
