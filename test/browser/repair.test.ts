@@ -5,10 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { repairArgs } from '../../src/templates/service/repairRules';
 import { positional } from '../helpers/args';
-import { box, fill, launch, openPage } from '../helpers/chromium';
+import { box, boxes, fill, launch, openPage, typeOf, type Rect } from '../helpers/chromium';
 import { allOn, repairDoc, type Doc, type Width } from '../helpers/repairDoc';
-
-type Rect = NonNullable<Awaited<ReturnType<typeof box>>>;
 
 let browser: Browser;
 beforeAll(async () => { browser = await launch(); });
@@ -23,18 +21,8 @@ async function filled(width: Width, settings: Doc, doc: Doc = repairDoc()): Prom
   return page;
 }
 
-async function boxes(page: Page, ids: readonly string[]): Promise<Record<string, Rect | null>> {
-  return Object.fromEntries(await Promise.all(ids.map(async (id) => [id, await box(page, `#${id}`)])));
-}
-
 /** The share of the row (halves or thirds) an item starts in, counted from 0 at the left. */
 const column = (item: Rect, row: Rect, shares: number): number => Math.round((item.x - row.x) / (row.width / shares));
-
-/** Computed type of an element: size in px and weight. */
-const typeOf = (page: Page, id: string): Promise<[string, string]> => page.evaluate((i) => {
-  const s = getComputedStyle(document.getElementById(i)!);
-  return [s.fontSize, s.fontWeight];
-}, id);
 
 describe('110 mm', () => {
   // Two lines named together: the same row, each on its half.

@@ -56,7 +56,7 @@ export function box(
 /** How the two items of a pair lie on the page. */
 export type PairShape = 'halves' | 'first alone' | 'second alone' | 'stacked' | 'no room';
 
-type Box = NonNullable<Awaited<ReturnType<typeof box>>>;
+export type Rect = NonNullable<Awaited<ReturnType<typeof box>>>;
 
 /** Within half a pixel. */
 const near = (a: number, b: number): boolean => Math.abs(a - b) < 0.5;
@@ -70,14 +70,29 @@ const near = (a: number, b: number): boolean => Math.abs(a - b) < 0.5;
 export async function pairShape(page: Page, a: string, b: string, whole: number): Promise<string> {
   const line = await box(page, `.pair:has(> #${a})`);
   const [first, second] = [await box(page, `#${a}`), await box(page, `#${b}`)];
-  const alone = (item: Box): boolean => near(item.width, whole) && line !== null && near(line.height, item.height);
+  const alone = (item: Rect): boolean => near(item.width, whole) && line !== null && near(line.height, item.height);
   if (!first && !second) {
     if (line === null || line.height === 0) return 'no room';
   } else if (first && second) {
-    const halves = first.y === second.y && second.x > first.x && near(first.width, whole / 2) && near(second.width, whole / 2);
+    const halves =
+      first.y === second.y && second.x > first.x && near(first.width, whole / 2) && near(second.width, whole / 2);
     if (halves) return 'halves';
-    if (second.y >= first.y + first.height - 0.5 && near(first.width, whole) && near(second.width, whole)) return 'stacked';
+    if (second.y >= first.y + first.height - 0.5 && near(first.width, whole) && near(second.width, whole))
+      return 'stacked';
   } else if (first && alone(first)) return 'first alone';
   else if (second && alone(second)) return 'second alone';
   return JSON.stringify({ line, first, second, whole });
+}
+
+/** The layout boxes of the elements of these ids, by id (null for one that takes no room). */
+export async function boxes(page: Page, ids: readonly string[]): Promise<Record<string, Rect | null>> {
+  return Object.fromEntries(await Promise.all(ids.map(async (id) => [id, await box(page, `#${id}`)] as const)));
+}
+
+/** The computed type of the element of this id: its size in px and its weight. */
+export function typeOf(page: Page, id: string): Promise<[string, string]> {
+  return page.evaluate((i) => {
+    const s = getComputedStyle(document.getElementById(i)!);
+    return [s.fontSize, s.fontWeight] as [string, string];
+  }, id);
 }

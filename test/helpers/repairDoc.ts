@@ -4,36 +4,35 @@ import type { PageModule } from '../../src/core/page';
 import * as repair110 from '../../src/templates/service/printRepair110';
 import * as repair58 from '../../src/templates/service/printRepair58';
 import * as repair80 from '../../src/templates/service/printRepair80';
-import { repairArgs } from '../../src/templates/service/repairRules';
-import { positional, type Named } from './args';
-import { fixture } from './fixtures';
-import { mount, type Mounted } from './mount';
+import type { Named } from './args';
+import type { Mounted } from './mount';
+import { docWith, fillService, switchesOn, type Doc, type Width } from './serviceDoc';
 
-export type Doc = Record<string, unknown>;
-export type Width = 110 | 80 | 58;
+export { widths, type Doc, type Width } from './serviceDoc';
 
 export const repairPages: Record<Width, PageModule> = { 110: repair110, 80: repair80, 58: repair58 };
-export const widths: readonly Width[] = [110, 80, 58];
 
 /** The example repair (mailed in, handled, two parts, returned by courier) with `changes`; an undefined change removes the key. */
-export function repairDoc(changes: Doc = {}): Doc {
-  const doc = { ...fixture('repair'), ...changes };
-  for (const k of Object.keys(changes)) if (changes[k] === undefined) delete doc[k];
-  return doc;
-}
+export const repairDoc = (changes: Doc = {}): Doc => docWith('repair', changes);
 
 /** Every switch of the repair option map on (`Field1` to `Field22`), normal type. */
-export const allOn = (): Doc => Object.fromEntries(Array.from({ length: 22 }, (_, i) => [`Field${i + 1}`, 1]));
+export const allOn = (): Doc => switchesOn(22);
 
 /** A repair line: a part (type 2) unless `more` says otherwise. */
 export const line = (name: string, more: Doc = {}): Doc => ({
-  ProductType: 2, ProductName: name, ProductForm: null, PropertyList: null, ProductSN: '',
-  BusiPrice: 10, BusiCount: 1, BusiAmt: 10, ProductUnitName: '个', UnitName: '个', ...more,
+  ProductType: 2,
+  ProductName: name,
+  ProductForm: null,
+  PropertyList: null,
+  ProductSN: '',
+  BusiPrice: 10,
+  BusiCount: 1,
+  BusiAmt: 10,
+  ProductUnitName: '个',
+  UnitName: '个',
+  ...more,
 });
 
 /** The page of that width filled with the settings and the document (the example one unless given). */
-export function fillRepair(width: Width, settings: Doc, doc: Doc = repairDoc(), named: Named = {}): Mounted {
-  const page = mount(repairPages[width]);
-  page.fill(...positional(repairArgs, { billDetail: doc, priceCount: 2, numCount: 2, printsetobj: settings, ...named }));
-  return page;
-}
+export const fillRepair = (width: Width, settings: Doc, doc: Doc = repairDoc(), named: Named = {}): Mounted =>
+  fillService(repairPages[width], settings, doc, named);

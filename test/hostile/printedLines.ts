@@ -1,5 +1,6 @@
 // The templates that do not print each of their lines once, and how often
 // they print each: every other template prints each line of each list once.
+import { listedAsPart as installPart, listedAsProduct } from '../../src/templates/service/installRules';
 import { listedAsPart, repairedProduct } from '../../src/templates/service/repairRules';
 import { isClearedBill } from '../../src/core/blocks/clearedBills';
 import { isOnExact } from '../../src/core/switches';
@@ -24,6 +25,9 @@ const paymentLines: LineSelection = (_, list, named) =>
 
 /** The write-off bill: every entry of the first list once, the bills being cleared of the second. */
 const writeOffLines: LineSelection = (_, list) => (list === 'downbilldetail' ? clearedOnce : () => 1);
+/** The installation bills: once in the products table, once in the parts table, twice for a line of neither type. */
+const installLines: LineSelection = () => (line) =>
+  isRecord(line) ? Number(listedAsProduct(line)) + Number(installPart(line)) : 0;
 
 export const printedLines: Readonly<Record<string, LineSelection>> = {
   printRepair58: repairLines,
@@ -32,4 +36,7 @@ export const printedLines: Readonly<Record<string, LineSelection>> = {
   printPay58_80: paymentLines,
   printReceive58_80: paymentLines,
   printWriteOff58_80: writeOffLines,
+  printInstall58: installLines,
+  printInstall80: installLines,
+  printInstall110: installLines,
 };

@@ -5,10 +5,10 @@ import { line, page } from '../skeleton';
 /**
  * A money row of the 110 mm page: three equal columns packed from the left, a
  * hidden item freeing its column. `keep` holds one line's height when the row
- * is shown with all its items hidden.
+ * is shown with all its items hidden. A row that never hides needs no id.
  */
-export const row3 = (id: string, ids: readonly string[]): string =>
-  `<div id="${id}" class="row3 keep">${ids.map((i) => line(i)).join('')}</div>`;
+export const row3 = (id: string | undefined, ids: readonly string[]): string =>
+  `<div${id ? ` id="${id}"` : ''} class="row3 keep">${ids.map((i) => line(i)).join('')}</div>`;
 
 /** A wrapper hidden together with what it holds (80 mm `line_area_1`, 110 mm `bottomarea11`). */
 export const box = (id: string, ...inner: string[]): string => `<div id="${id}">${inner.join('')}</div>`;

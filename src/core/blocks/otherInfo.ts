@@ -3,7 +3,7 @@
 // rule; the block takes no room when all of its switches are off.
 import { putLine, show } from '../dom';
 import type { Fill } from '../fill';
-import { box } from './moneySkeleton';
+import { box, row3 } from './moneySkeleton';
 import { dashedRule, line, page, pair } from '../skeleton';
 import { text } from '../values';
 import { creatorLines, printInfoLines } from './closing';
@@ -16,11 +16,17 @@ import { creatorLines, printInfoLines } from './closing';
  */
 export type OtherInfoForm = 'paired' | 'single';
 
-export const otherInfoSkeleton = (form: OtherInfoForm): string => `<div id="other_info_area">${page(
+/**
+ * `countInShare` ('single' form): the print count stands in a share of its
+ * row (`row3`: a third, or what the page's stylesheet gives its items) rather
+ * than across it, as on the narrow installation bills.
+ */
+export const otherInfoSkeleton = (form: OtherInfoForm, p: { countInShare?: boolean } = {}): string => `<div id="other_info_area">${page(
   box('remark_area', line('remark')),
   form === 'paired'
     ? page(pair('printtime', 'printcount', 'printinfo_area'), pair('createusername', 'createdate', 'createinfo_area'))
-    : page(box('printtime_area', line('printtime')), box('printcount_area', line('printcount')),
+    : page(box('printtime_area', line('printtime')),
+      p.countInShare ? row3('printcount_area', ['printcount']) : box('printcount_area', line('printcount')),
       box('createusername_area', line('createusername')), box('createdate_area', line('createdate'))),
   dashedRule(),
 )}</div>`;

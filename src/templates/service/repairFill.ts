@@ -3,11 +3,10 @@
 // keeps what it holds out of sight), but for the mode blocks, of which only
 // the document's own is filled; the switches and codes decide what shows.
 import { signatureBlock } from '../../core/blocks/closing';
-import { partyRows, titles } from '../../core/blocks/head';
 import { otherInfoBlock } from '../../core/blocks/otherInfo';
 import { partsTable, serviceLineText } from '../../core/blocks/partsTable';
 import { paymentTrace } from '../../core/blocks/paymentTrace';
-import { putLine, setText, setType, show } from '../../core/dom';
+import { setText, show } from '../../core/dom';
 import type { Fill } from '../../core/fill';
 import { looseEquals } from '../../core/switches';
 import { isSet, text } from '../../core/values';
@@ -17,26 +16,8 @@ import {
   failed, hasPart, listedAsPart, notYetHandled, repairedProduct, repairOptions, returnMode, serviceType,
   type RepairOptions,
 } from './repairRules';
-import { REPAIR_SIGNATURE } from './repairSkeleton';
-
-/** Large type: 3.0 root units and bold; body text is the stylesheet's 1.6. */
-const LARGE = 3.0;
-const large = (id: string): void => setType(id, { size: LARGE, bold: true });
-
-/** Writes lines and remembers which print, so that a shared row shows while any of its lines does. */
-function lineWriter() {
-  const printed = new Set<string>();
-  return {
-    put(id: string, value: string | null): void {
-      putLine(id, value);
-      if (value !== null) printed.add(id);
-    },
-    rows(rows: RepairLayout['rows']): void {
-      for (const [row, lines] of rows) show(row, lines.some((id) => printed.has(id)));
-    },
-  };
-}
-type Lines = ReturnType<typeof lineWriter>;
+import { serviceHead } from './serviceHead';
+import { LARGE, large, lineWriter, SERVICE_SIGNATURE, type LineWriter as Lines } from './serviceParts';
 
 /** A mode block: shown when it is the mode, its lines "label + value" (a fixed text alone). Tells the texts it wrote. */
 function modeBlock(f: Fill, mode: Mode<number>, shown: boolean): Record<string, string> {
@@ -150,12 +131,7 @@ export function repairFill(l: RepairLayout): (f: Fill) => void {
     const type = serviceType(b);
     const w = lineWriter();
 
-    titles(f, { enlargeSize: LARGE });
-    partyRows(f, { party: ['clientname_small', '客户：', 'ClientName'], enlargeSize: LARGE });
-    w.put('billno', '单号：' + text(b.OrderNo));
-    // At 110 mm the related number keeps its half of the row, empty when it does not print.
-    const related = on.relatedNo && isSet(b.SaleNo) ? '关联单号：' + text(b.SaleNo) : null;
-    w.put('relate_billno', related !== null ? related : l.paired ? '' : null);
+    serviceHead(f, w, { relatedNo: on.relatedNo, paired: l.paired });
 
     serviceBlock(f, on, type, l);
     productBlock(f, w, on, type);
@@ -166,6 +142,6 @@ export function repairFill(l: RepairLayout): (f: Fill) => void {
       form: l.paired ? 'paired' : 'single', createLabel: '制单时间：',
       remark: on.remark, printTime: on.printTime, printCount: on.printCount, creator: on.creator, createTime: on.createTime,
     });
-    signatureBlock(f, { on: on.signature, size: LARGE, ids: REPAIR_SIGNATURE });
+    signatureBlock(f, { on: on.signature, size: LARGE, ids: SERVICE_SIGNATURE });
   };
 }

@@ -1,11 +1,10 @@
 // What differs between the repair bill's widths, as values: at 110 mm the
 // lines named together share a row in halves, and the fees in thirds; on the
 // narrow pages every line has a row of its own, but for two rows of fees at 80 mm.
+import { SERVICE_HEAD_ROWS } from './serviceHead';
+import type { SharedRow } from './serviceParts';
 
 export type RepairWidth = 58 | 80 | 110;
-
-/** A row of lines that takes no room when none of its lines prints: its id and its lines. */
-export type SharedRow = readonly [row: string, lines: readonly string[]];
 
 export interface RepairLayout {
   readonly width: RepairWidth;
@@ -35,7 +34,7 @@ const ROWS: Record<'paired' | 'single', readonly SharedRow[]> = {
     ['user_area', ['busiusername', 'associate']],
     ['fault_5_area', ['fault_5']],
   ],
-  single: [['relate_billno_line', ['relate_billno']]],
+  single: SERVICE_HEAD_ROWS,
 };
 
 export function repairLayout(width: RepairWidth): RepairLayout {

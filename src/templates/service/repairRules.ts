@@ -3,9 +3,10 @@
 // repair and which are parts.
 import { looseEquals } from '../../core/switches';
 import { asList, isRecord, type Rec } from '../../core/values';
+import { serviceArgs } from './serviceParts';
 
 /** `numCount`, `shareMinUrl` and `shopMinUrl` are accepted and not applied: quantities print as the document gives them. */
-export const repairArgs = ['billDetail', 'priceCount', 'numCount', 'printsetobj', 'shareMinUrl', 'shopMinUrl'] as const;
+export const repairArgs = serviceArgs;
 
 /** Which print switch shows what; `Field22` is read by the app and applies nothing here. */
 export const repairOptions = {

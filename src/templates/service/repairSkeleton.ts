@@ -8,9 +8,8 @@ import { partsSkeleton } from '../../core/blocks/partsTable';
 import { bottomTitle, dashedRule, line, page, pair, titleBlock } from '../../core/skeleton';
 import { FEE_LINES, type RepairLayout } from './repairLayout';
 import { bigCopies, RETURN_MODES, SERVICE_MODES, type Mode } from './repairModes';
-
-/** The signature's slots: no rule follows it on the service bills. */
-export const REPAIR_SIGNATURE = { area: 'qm_area', line: 'qm_div' } as const;
+import { serviceHeadSkeleton } from './serviceHead';
+import { SERVICE_SIGNATURE } from './serviceParts';
 
 /** A block hidden until the fill shows it (the mode blocks and the big copies). */
 const hiddenBox = (id: string, ...inner: string[]): string => `<div id="${id}" style="display:none">${inner.join('')}</div>`;
@@ -39,9 +38,7 @@ export function repairSkeleton(l: RepairLayout): string {
   const two = (a: string, b: string, id?: string): string => (l.paired ? pair(a, b, id) : page(line(a), line(b)));
   return page(
     titleBlock('维修单'),
-    box('clientname_bigarea', line('clientname_big')),
-    box('clientname_smallarea', line('clientname_small')),
-    l.paired ? pair('billno', 'relate_billno') : page(line('billno'), box('relate_billno_line', line('relate_billno'))),
+    serviceHeadSkeleton({ paired: l.paired }),
     dashedRule(),
     box('service_area', ...SERVICE_MODES.map((m) => modeSkeleton(m, l, l.paired ? bigCopies(m) : [])), dashedRule()),
     box('product_info',
@@ -58,7 +55,7 @@ export function repairSkeleton(l: RepairLayout): string {
       box('mobile_pay_area', paymentTraceSlots(), dashedRule()),
       box('send_info_area', ...RETURN_MODES.map((m) => modeSkeleton(m, l)), dashedRule())),
     otherInfoSkeleton(l.paired ? 'paired' : 'single'),
-    signatureSkeleton(REPAIR_SIGNATURE),
+    signatureSkeleton(SERVICE_SIGNATURE),
     bottomTitle(),
   );
 }

@@ -1,0 +1,110 @@
+// The installation bill's fill, the same on all three widths; what differs
+// is the layout's. Every block is filled whether it shows or not (a hidden
+// block keeps what it holds out of sight); the switches and the order's state
+// decide what shows.
+import { signatureBlock } from '../../core/blocks/closing';
+import { columnTable, type TableColumn } from '../../core/blocks/columnTable';
+import { lineUnit } from '../../core/blocks/lineText';
+import { otherInfoBlock } from '../../core/blocks/otherInfo';
+import { partsTable, serviceLineText } from '../../core/blocks/partsTable';
+import { paymentTrace } from '../../core/blocks/paymentTrace';
+import { show } from '../../core/dom';
+import type { Fill } from '../../core/fill';
+import { asList, isRecord, text } from '../../core/values';
+import type { InstallLayout } from './installLayout';
+import {
+  completed,
+  installOptions,
+  listedAsPart,
+  listedAsProduct,
+  notBegun,
+  type InstallOptions,
+} from './installRules';
+import { serviceHead } from './serviceHead';
+import { LARGE, large, lineWriter, SERVICE_SIGNATURE, type LineWriter } from './serviceParts';
+
+/** The products table: the line text, the quantity by its `QuantityDecimals`, the unit or "件". */
+const productColumns = (f: Fill, sequence: boolean): TableColumn[] => [
+  { head: '商品', width: 70, headAlign: 'l', align: 'l', cell: (l, n) => serviceLineText(l, n, sequence) },
+  { head: '数量', width: 20, headAlign: 'm', align: 'm', cell: (l) => f.quantity(l.BusiCount, l.IsDecimal) },
+  { head: '单位', width: 10, headAlign: 'm', align: 'm', cell: (l) => lineUnit(l, '件') },
+];
+
+/**
+ * The products table and the parts area, each numbering its own lines. The
+ * parts area opens with an equals rule that goes when the products table
+ * stands above it; one dashed rule stands for both when neither shows.
+ */
+function tables(f: Fill, l: InstallLayout, on: InstallOptions): void {
+  // An entry that is no record (junk in the list) is no line.
+  const lines = asList(f.bill.InstallOrderDetails).filter(isRecord);
+  show('product_area', on.products);
+  columnTable({ id: 'productinfo', lines, takes: listedAsProduct, columns: productColumns(f, on.sequence) });
+  const listed = partsTable(f, { lines, takes: listedAsPart, width: l.width, sequence: on.sequence });
+  const parts = on.parts && listed > 0;
+  show('pj_area', parts);
+  show('pj_top_line', !on.products);
+  show('no_product_pj_line', !on.products && !parts);
+}
+
+/** The amount area of a completed installation; the amounts as the document holds them. */
+function amountArea(f: Fill, w: LineWriter, on: InstallOptions): void {
+  const b = f.bill;
+  show('amt_area', completed(b));
+  w.put('favamt', on.discount ? '优惠金额：' + f.money(b.FavAmt) : null);
+  w.put('csamt', on.serviceFee ? '服务费：' + f.money(b.CSAmt) : null);
+  w.put('fareceamt', '应收金额：' + f.money(b.FAReceAmt));
+  w.put('account', on.settlement ? '结算方式：' + text(b.AccountName) : null);
+  w.put('receamt', '实收金额：' + f.money(b.ReceAmt));
+  large('receamt');
+}
+
+/** Completion time (a completed installation), person in charge and assistants (a begun one). */
+function completion(f: Fill, w: LineWriter, on: InstallOptions): void {
+  const b = f.bill;
+  const finished = on.finishTime && completed(b);
+  const director = on.director && !notBegun(b);
+  const associates = on.associates && !notBegun(b);
+  show('finish_area', finished || director || associates);
+  w.put('finishdate', finished ? '完工时间：' + text(b.InstalledDate) : null);
+  w.put('busiusername', director ? '负责人：' + text(b.InstallDirectorName) : null);
+  w.put('associate', associates ? '协同人：' + text(b.InstallAssociateName) : null);
+}
+
+/** The appointment; in enlarged type its address, phone and contact person are large. */
+function appointment(f: Fill, w: LineWriter, on: InstallOptions): void {
+  const b = f.bill;
+  show('installinfoarea', on.appointment);
+  w.put('installdate', '预约时间：' + text(b.InstallDateTime));
+  w.put('installaddress', '安装地址：' + text(b.InstallAddress));
+  w.put('installtel', '联系电话：' + text(b.InstallLinkPhone));
+  w.put('installlink', '客户联系人：' + text(b.InstallLinkMan));
+  if (f.enlarge) for (const id of ['installaddress', 'installtel', 'installlink']) large(id);
+}
+
+/** The fill of the installation bill at the layout's width. */
+export function installFill(l: InstallLayout): (f: Fill) => void {
+  return (f) => {
+    const on = f.options(installOptions);
+    const w = lineWriter();
+
+    serviceHead(f, w, { relatedNo: on.relatedNo, paired: l.paired });
+    tables(f, l, on);
+    amountArea(f, w, on);
+    show('mobile_pay_area', paymentTrace(f));
+    completion(f, w, on);
+    appointment(f, w, on);
+    w.rows(l.rows);
+
+    otherInfoBlock(f, {
+      form: l.paired ? 'paired' : 'single',
+      createLabel: '制单日期：',
+      remark: on.remark,
+      printTime: on.printTime,
+      printCount: on.printCount,
+      creator: on.creator,
+      createTime: on.createTime,
+    });
+    signatureBlock(f, { on: on.signature, size: LARGE, ids: SERVICE_SIGNATURE });
+  };
+}
