@@ -5,7 +5,7 @@
 import type { AccountForm } from './blocks/settlement';
 import type { DeliveryFormName } from './blocks/deliveryForms';
 import type { ImageFormName } from './blocks/imageSkeleton';
-import { rollPaperEntry, type Fill, type NumberStyle } from './fill';
+import { rollPaperEntry, type Fill, type NumberStyle, type RollPaperTemplate } from './fill';
 import type { PageModule } from './page';
 import { line, page, pair } from './skeleton';
 import { sheet58, sheet80, sheet80big } from './styles';
@@ -23,7 +23,13 @@ export interface RollWidth {
 export const ROLL_58: RollWidth = { mm: 58, sheet: sheet58, delivery: '58', accounts: 'stacked', images: '58' };
 export const ROLL_80: RollWidth = { mm: 80, sheet: sheet80, delivery: '80', accounts: 'pair', images: '80' };
 /** 80 mm in large bold type throughout: every item on its own line. */
-export const ROLL_80_BIG: RollWidth = { mm: 80, sheet: sheet80big, delivery: '80big', accounts: 'stacked', images: '80' };
+export const ROLL_80_BIG: RollWidth = {
+  mm: 80,
+  sheet: sheet80big,
+  delivery: '80big',
+  accounts: 'stacked',
+  images: '80',
+};
 
 /**
  * One item of a page order: a slot id on a line of its own, two ids sharing a
@@ -50,17 +56,32 @@ export interface RollDocument<A extends string> {
 
 export type TemplatePage<A extends string> = PageModule & { readonly args: readonly A[] };
 
-/** The document kind at one width: the page module a template file exports. */
-export function rollPage<A extends string>(doc: RollDocument<A>, w: RollWidth): TemplatePage<A> {
+/** A roll-paper page: its stylesheet, its page order, and its entry's arguments, rules and fill. */
+export interface RollPaperPage<A extends string> extends RollPaperTemplate<A> {
+  readonly style: string;
+  order(): readonly Slot[];
+}
+
+/** The page module of a roll-paper page: its skeleton from its page order, `setPrintData` from its entry. */
+export function rollPaperPage<A extends string>(p: RollPaperPage<A>): TemplatePage<A> {
   return {
-    args: doc.args,
-    style: w.sheet,
-    skeleton: () => layout(doc.order(w)),
+    args: p.args,
+    style: p.style,
+    skeleton: () => layout(p.order()),
     globals: {
-      setPrintData: rollPaperEntry({
-        args: doc.args, numbers: doc.numbers, switches: doc.switches,
-        fill: (f) => doc.fill(f, w),
-      }),
+      setPrintData: rollPaperEntry({ args: p.args, numbers: p.numbers, switches: p.switches, fill: (f) => p.fill(f) }),
     },
   };
+}
+
+/** The document kind at one width: the page module a template file exports. */
+export function rollPage<A extends string>(doc: RollDocument<A>, w: RollWidth): TemplatePage<A> {
+  return rollPaperPage({
+    args: doc.args,
+    numbers: doc.numbers,
+    switches: doc.switches,
+    style: w.sheet,
+    order: () => doc.order(w),
+    fill: (f) => doc.fill(f, w),
+  });
 }

@@ -9,8 +9,9 @@ import { subtotalRow } from '../../core/blocks/lineRows';
 import { lineText, lineUnit } from '../../core/blocks/lineText';
 import { lineTotalsRow, type TotalCell } from '../../core/blocks/lineTotals';
 import { remarkLine } from '../../core/blocks/remark';
-import { rollPaperEntry, type Fill } from '../../core/fill';
-import { bottomTitle, line, lineTableSlots, page, titleBlock } from '../../core/skeleton';
+import type { Fill } from '../../core/fill';
+import { rollPaperPage, slots } from '../../core/rollPage';
+import { bottomTitle, lineTableSlots, titleBlock } from '../../core/skeleton';
 import { sheet58 } from '../../core/styles';
 import { isOnExact } from '../../core/switches';
 import { text, type Rec } from '../../core/values';
@@ -85,11 +86,18 @@ function lines(f: Fill, on: LendingOptions, form: LendingForm): void {
   const list = f.bill[form.keys.list];
   const columns = form.columns(f);
   const pieces = {
-    sequence: on.sequence, digits: on.barcodeDigits, gift: false, form: on.form, attributes: on.attributes,
-    attributesKey: 'Property', remark: false,
+    sequence: on.sequence,
+    digits: on.barcodeDigits,
+    gift: false,
+    form: on.form,
+    attributes: on.attributes,
+    attributesKey: 'Property',
+    remark: false,
   };
   columnTable({
-    id: 'productinfo', lines: list, columns,
+    id: 'productinfo',
+    lines: list,
+    columns,
     text: (l, position) => lineText(l, position, pieces),
     after: form.after && ((l) => form.after!(f, l)),
   });
@@ -98,28 +106,27 @@ function lines(f: Fill, on: LendingOptions, form: LendingForm): void {
 
 /** The page of a lending bill: its document form at its direction. */
 export function lendingPage(form: LendingForm, d: Direction) {
-  return {
+  return rollPaperPage({
     args: lendingArgs,
     style: sheet58,
-    skeleton: (): string => page(
-      titleBlock(d.name),
-      line('clientname'), line('warehousename'), form.returnDate ? line('returndate') : '',
-      line('billno'), line('operateusername'), line('busidate'),
-      lineTableSlots(),
-      line('remark'),
-      bottomTitle(),
-    ),
-    globals: {
-      setPrintData: rollPaperEntry({
-        args: lendingArgs,
-        switches: isOnExact,
-        fill(f) {
-          const on = f.options(options);
-          head(f, on, form, d);
-          lines(f, on, form);
-          remarkLine(f, { on: on.remark, key: form.keys.remark, id: 'remark' });
-        },
-      }),
+    switches: isOnExact,
+    order: () => [
+      slots(titleBlock(d.name)),
+      'clientname',
+      'warehousename',
+      ...(form.returnDate ? ['returndate'] : []),
+      'billno',
+      'operateusername',
+      'busidate',
+      slots(lineTableSlots()),
+      'remark',
+      slots(bottomTitle()),
+    ],
+    fill(f) {
+      const on = f.options(options);
+      head(f, on, form, d);
+      lines(f, on, form);
+      remarkLine(f, { on: on.remark, key: form.keys.remark, id: 'remark' });
     },
-  };
+  });
 }
