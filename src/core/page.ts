@@ -9,7 +9,7 @@ export interface PageModule {
   /** The page's stylesheet; none when absent. */
   style?: string;
   /** The static skeleton: fixed texts and empty, id-tagged slots. */
-  skeleton(): string;
+  skeleton: () => string;
   /** Page-level operations placed on `window` (every template has `setPrintData`). */
   globals: Record<string, (...args: never[]) => unknown>;
   /** The page's load handler; templates have none. */
