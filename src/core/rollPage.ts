@@ -1,7 +1,8 @@
 // A document kind on roll paper is one definition; each page is that
 // definition at a width. The width is one value: the stylesheet, the
-// delivery, account and image forms; the definition gives its page order per
-// width (which items share a line) and one fill that is told the width.
+// delivery, account and image forms, and whether the pairs of a page order
+// share a line; the definition gives its page order (per width where the
+// widths order their items differently) and one fill that is told the width.
 import type { AccountForm } from './blocks/settlement';
 import type { DeliveryFormName } from './blocks/deliveryForms';
 import type { ImageFormName } from './blocks/imageSkeleton';
@@ -18,10 +19,26 @@ export interface RollWidth {
   /** How a settlement account's method and amount stand. */
   readonly accounts: AccountForm;
   readonly images: ImageFormName;
+  /** The pairs of a page order share a line in halves; else each of their items has a line of its own. */
+  readonly halves: boolean;
 }
 
-export const ROLL_58: RollWidth = { mm: 58, sheet: sheet58, delivery: '58', accounts: 'stacked', images: '58' };
-export const ROLL_80: RollWidth = { mm: 80, sheet: sheet80, delivery: '80', accounts: 'pair', images: '80' };
+export const ROLL_58: RollWidth = {
+  mm: 58,
+  sheet: sheet58,
+  delivery: '58',
+  accounts: 'stacked',
+  images: '58',
+  halves: false,
+};
+export const ROLL_80: RollWidth = {
+  mm: 80,
+  sheet: sheet80,
+  delivery: '80',
+  accounts: 'pair',
+  images: '80',
+  halves: true,
+};
 /** 80 mm in large bold type throughout: every item on its own line. */
 export const ROLL_80_BIG: RollWidth = {
   mm: 80,
@@ -29,6 +46,7 @@ export const ROLL_80_BIG: RollWidth = {
   delivery: '80big',
   accounts: 'stacked',
   images: '80',
+  halves: false,
 };
 
 /**
@@ -40,6 +58,10 @@ export type Slot = string | readonly [string, string] | { readonly markup: strin
 /** Block slots in a page order. */
 export const slots = (markup: string): Slot => ({ markup });
 
+/** A page order at a width without halves: each pair's two items on lines of their own, in its order. */
+const stacked = (items: readonly Slot[]): readonly Slot[] =>
+  items.flatMap((s) => (typeof s === 'string' || 'markup' in s ? [s] : [s[0], s[1]]));
+
 /** The skeleton of a page order. */
 export function layout(items: readonly Slot[]): string {
   return page(...items.map((s) => (typeof s === 'string' ? line(s) : 'markup' in s ? s.markup : pair(s[0], s[1]))));
@@ -49,7 +71,7 @@ export interface RollDocument<A extends string> {
   readonly args: readonly A[];
   readonly numbers?: NumberStyle;
   readonly switches?: SwitchReading;
-  /** The page order at a width. */
+  /** The page order at a width; a width without halves stacks its pairs. */
   order(w: RollWidth): readonly Slot[];
   fill(f: Fill<A>, w: RollWidth): void;
 }
@@ -81,7 +103,7 @@ export function rollPage<A extends string>(doc: RollDocument<A>, w: RollWidth): 
     numbers: doc.numbers,
     switches: doc.switches,
     style: w.sheet,
-    order: () => doc.order(w),
+    order: () => (w.halves ? doc.order(w) : stacked(doc.order(w))),
     fill: (f) => doc.fill(f, w),
   });
 }
