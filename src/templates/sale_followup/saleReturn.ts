@@ -5,10 +5,11 @@ import type { LineFormName, SumForm } from '../sale/saleLineForms';
 import { sumOf } from '../../core/blocks/lineSum';
 import { lineTable } from '../sale/saleLineTable';
 import { remarkLine } from '../../core/blocks/remark';
-import { settlementLines, type AccountForm } from '../../core/blocks/settlement';
+import { REFUNDED, settlementLines, type AccountForm } from '../../core/blocks/settlement';
 import { storedValueLine } from '../../core/blocks/storedValue';
 import { totalsBlock } from '../../core/blocks/totals';
 import { settlementSlots } from '../../core/blocks/moneySkeleton';
+import { linePieces } from '../../core/blocks/lineText';
 import type { Fill } from '../../core/fill';
 import { slots, type RollDocument, type Slot } from '../../core/rollPage';
 import { bottomTitle, lineTableSlots, titleBlock } from '../../core/skeleton';
@@ -17,17 +18,34 @@ import { looseEquals, NEVER, readOptions, unless0 } from '../../core/switches';
 import { isSet, text } from '../../core/values';
 
 export const saleReturnArgs = [
-  'billDetail', 'priceCount', 'numCount', 'printsetobj', 'isShowSaleDetailDiscount', 'productVersion',
+  'billDetail',
+  'priceCount',
+  'numCount',
+  'printsetobj',
+  'isShowSaleDetailDiscount',
+  'productVersion',
 ] as const;
 
 /**
  * One map under every edition code; "3" only hides the inbound-warehouse line,
  * whose switch is the bill's one on-unless-0 switch.
  */
-export const saleReturnOptions = (code: unknown) => ({
-  saleType: 1, warehouse: looseEquals(code, '3') ? NEVER : unless0(2), relatedNo: 3, tax: 4, otherFee: 5,
-  settlement: 6, remark: 7, form: 8, attributes: 8, barcodeDigits: 9, sequence: 10, totalDebt: 11, quantityFirst: 32,
-} as const);
+export const saleReturnOptions = (code: unknown) =>
+  ({
+    saleType: 1,
+    warehouse: looseEquals(code, '3') ? NEVER : unless0(2),
+    relatedNo: 3,
+    tax: 4,
+    otherFee: 5,
+    settlement: 6,
+    remark: 7,
+    form: 8,
+    attributes: 8,
+    barcodeDigits: 9,
+    sequence: 10,
+    totalDebt: 11,
+    quantityFirst: 32,
+  }) as const;
 
 export type SaleReturnOptions = Record<keyof ReturnType<typeof saleReturnOptions>, boolean>;
 
@@ -36,8 +54,12 @@ export function saleReturnHead(f: Fill, on: SaleReturnOptions): void {
   const b = f.bill;
   followupHead(f, on, { number: 'ReturnNo', person: 'ReturnUserName', date: 'ReturnDate' }, [
     // The multi-warehouse flag is the document's here, not an argument as on the sale bill.
-    ['warehousename', '入库仓库：', text(b.WarehouseName),
-      on.warehouse && !looseEquals(b.IsMultiWarehouse, 1) && isSet(b.WarehouseName)],
+    [
+      'warehousename',
+      '入库仓库：',
+      text(b.WarehouseName),
+      on.warehouse && !looseEquals(b.IsMultiWarehouse, 1) && isSet(b.WarehouseName),
+    ],
     ['relatebillno', '关联单号：', text(b.SaleNo), on.relatedNo && isSet(b.SaleNo)],
   ]);
 }
@@ -47,12 +69,22 @@ export function saleReturnHead(f: Fill, on: SaleReturnOptions): void {
  * (which only names the column), and the quantity total the page adds up: the
  * document's `ProductCount` is not read.
  */
-export function saleReturnLines(f: Fill, on: SaleReturnOptions, p: { form: LineFormName; taxColumn: boolean; sum?: SumForm }): void {
+export function saleReturnLines(
+  f: Fill,
+  on: SaleReturnOptions,
+  p: { form: LineFormName; taxColumn: boolean; sum?: SumForm },
+): void {
   lineTable(f, {
-    form: p.form, list: 'SaleDetails', price: 'DiscountPrice', lineDiscount: false, quantity: 'ReturnCount', amount: 'ReturnAmt',
-    pieces: { sequence: on.sequence, digits: on.barcodeDigits, form: on.form, attributes: on.attributes, remark: false },
+    form: p.form,
+    list: 'SaleDetails',
+    price: 'DiscountPrice',
+    lineDiscount: false,
+    quantity: 'ReturnCount',
+    amount: 'ReturnAmt',
+    pieces: linePieces(on),
     priceHeader: looseEquals(f.args.isShowSaleDetailDiscount, 1) ? '折后单价' : '单价',
-    quantityFirst: on.quantityFirst, taxColumn: p.taxColumn,
+    quantityFirst: on.quantityFirst,
+    taxColumn: p.taxColumn,
     sum: { quantity: { total: sumOf(f.bill.SaleDetails, 'ReturnCount') }, amount: 'ReturnAmt', form: p.sum },
   });
 }
@@ -65,10 +97,7 @@ export function saleReturnMoney(f: Fill, on: SaleReturnOptions, p: { accounts: A
     fraction: true,
     amountDue: { label: '应退金额：', on: true },
   });
-  settlementLines(f, {
-    on: on.settlement, amountLabel: '实退金额：', fallbackKey: 'RealPayAmt', fallbackNeedsName: true,
-    totalLabel: '合计实退：', totalKey: 'RealPayAmt', offLabel: '合计实退：', form: p.accounts,
-  });
+  settlementLines(f, { ...REFUNDED, on: on.settlement, offLabel: '合计实退：', form: p.accounts });
   debtLines(f, { totalDebt: { on: on.totalDebt } });
   storedValueLine(f);
   remarkLine(f, { on: on.remark, key: 'ReturnRemark', id: 'returnremark' });
@@ -95,18 +124,26 @@ export const saleReturn: RollDocument<(typeof saleReturnArgs)[number]> = {
   args: saleReturnArgs,
   order: (w) => [
     slots(titleBlock('销售退货单')),
-    ...order[w.mm].head, 'relatebillno',
+    ...order[w.mm].head,
+    'relatebillno',
     slots(lineTableSlots()),
     ...order[w.mm].money,
     slots(settlementSlots()),
-    'alldet', 'allstore', 'returnremark',
+    'alldet',
+    'allstore',
+    'returnremark',
     slots(bottomTitle()),
   ],
   fill(f, w) {
     const on = readOptions(f.settings, saleReturnOptions(f.args.productVersion));
     saleReturnHead(f, on);
-    saleReturnLines(f, on, w.mm === 58 ? { form: '58', taxColumn: false }
-      : { form: '80', taxColumn: looseEquals(f.bill.IsOpenTaxRate, '1'), sum: 'columns' });
+    saleReturnLines(
+      f,
+      on,
+      w.mm === 58
+        ? { form: '58', taxColumn: false }
+        : { form: '80', taxColumn: looseEquals(f.bill.IsOpenTaxRate, '1'), sum: 'columns' },
+    );
     saleReturnMoney(f, on, { accounts: w.accounts });
   },
 };

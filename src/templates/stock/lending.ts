@@ -6,7 +6,7 @@
 import { columnTable, type TableColumn } from '../../core/blocks/columnTable';
 import { billDate, headLine, partyLine, titles } from '../../core/blocks/head';
 import { subtotalRow } from '../../core/blocks/lineRows';
-import { lineText, lineUnit } from '../../core/blocks/lineText';
+import { linePieces, lineText, lineUnit } from '../../core/blocks/lineText';
 import { lineTotalsRow, type TotalCell } from '../../core/blocks/lineTotals';
 import { remarkLine } from '../../core/blocks/remark';
 import type { Fill } from '../../core/fill';
@@ -85,15 +85,7 @@ function head(f: Fill, on: LendingOptions, form: LendingForm, d: Direction): voi
 function lines(f: Fill, on: LendingOptions, form: LendingForm): void {
   const list = f.bill[form.keys.list];
   const columns = form.columns(f);
-  const pieces = {
-    sequence: on.sequence,
-    digits: on.barcodeDigits,
-    gift: false,
-    form: on.form,
-    attributes: on.attributes,
-    attributesKey: 'Property',
-    remark: false,
-  };
+  const pieces = linePieces(on, { gift: false, attributesKey: 'Property' });
   columnTable({
     id: 'productinfo',
     lines: list,

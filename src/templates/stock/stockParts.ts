@@ -5,7 +5,7 @@
 import type { TableColumn } from '../../core/blocks/columnTable';
 import { columnTable } from '../../core/blocks/columnTable';
 import { lineTotalsRow, type TotalCell } from '../../core/blocks/lineTotals';
-import { lineText, lineUnit } from '../../core/blocks/lineText';
+import { linePieces, lineText, lineUnit } from '../../core/blocks/lineText';
 import { hide, setText, show } from '../../core/dom';
 import type { Fill } from '../../core/fill';
 import { rollPaperPage, type Slot, type TemplatePage } from '../../core/rollPage';
@@ -134,8 +134,7 @@ export interface StockLinesParams {
 
 /** The line table `productinfo`, each line's text across its columns, and the sum row `productSum` under it. */
 export function stockLines(f: Fill, p: StockLinesParams): void {
-  const { sequence, barcodeDigits, form } = p.pieces;
-  const pieces = { sequence, digits: barcodeDigits, gift: false, form, attributes: form, remark: false };
+  const pieces = linePieces({ ...p.pieces, attributes: p.pieces.form }, { gift: false });
   columnTable({
     id: 'productinfo',
     lines: p.lines,
