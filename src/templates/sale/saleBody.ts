@@ -10,7 +10,9 @@ import { RECEIVED, settlementLines, type AccountForm } from '../../core/blocks/s
 import { storedValueLine } from '../../core/blocks/storedValue';
 import { totalsBlock } from '../../core/blocks/totals';
 import { linePieces } from '../../core/blocks/lineText';
+import { paymentTraceSlots, settlementSlots } from '../../core/blocks/moneySkeleton';
 import type { Fill } from '../../core/fill';
+import { slots, type Slot } from '../../core/rollPage';
 import { looseEquals } from '../../core/switches';
 
 /** The options of the sale bills' line table (every sale option map has them). */
@@ -95,6 +97,16 @@ export function saleMoney(
   });
   saleReceipts(f, on, { accounts: p.accounts, remarkKey: 'SaleRemark' });
 }
+
+/** The slots of `saleReceipts` in its order: settlement, payment trace, debts, balance and remark. */
+export const saleReceiptSlots = (): Slot[] => [
+  slots(settlementSlots()),
+  slots(paymentTraceSlots()),
+  'thisdet',
+  'alldet',
+  'allstore',
+  'saleremark',
+];
 
 /**
  * What the sale and sale exchange bills print after their totals: the received

@@ -14,9 +14,9 @@ import { paymentTraceSlots } from '../../core/blocks/moneySkeleton';
 import { linePieces } from '../../core/blocks/lineText';
 import { putLine, setText } from '../../core/dom';
 import type { Fill } from '../../core/fill';
-import { slots, type RollDocument, type Slot } from '../../core/rollPage';
+import { slots, type RollDocument } from '../../core/rollPage';
 import { bottomTitle, lineTableSlots, titleBlock } from '../../core/skeleton';
-import { looseEquals, readOptions } from '../../core/switches';
+import { looseEquals } from '../../core/switches';
 import { isSet, text } from '../../core/values';
 import { payWayText, takesDeposit } from './payWay';
 
@@ -115,15 +115,10 @@ export function onlineOrderMoney(f: Fill, on: OnlineOrderOptions): void {
   paymentTrace(f);
 }
 
-/** The money items at each width: on 80 mm other fee and red packet, payment method and deposit share a line. */
-const money: Record<58 | 80, readonly Slot[]> = {
-  58: ['otherfee', 'redpacket', 'couponamt', 'fareceamt', 'payway', 'deposit'],
-  80: [['otherfee', 'redpacket'], 'couponamt', 'fareceamt', ['payway', 'deposit']],
-};
-
 /** The online order bill ("网店预订") at 58 mm and 80 mm. */
 export const onlineOrder: RollDocument<(typeof onlineOrderArgs)[number]> = {
   args: onlineOrderArgs,
+  /** Top to bottom, every head item on a line of its own; on 80 mm the money pairs share a line in halves. */
   order: (w) => [
     slots(titleBlock('网店预订', TITLE_ID)),
     'clientname',
@@ -133,7 +128,10 @@ export const onlineOrder: RollDocument<(typeof onlineOrderArgs)[number]> = {
     'createdate',
     'busidate',
     slots(lineTableSlots()),
-    ...money[w.mm],
+    ['otherfee', 'redpacket'],
+    'couponamt',
+    'fareceamt',
+    ['payway', 'deposit'],
     'allstore',
     'saleremark',
     slots(paymentTraceSlots()),
@@ -141,7 +139,7 @@ export const onlineOrder: RollDocument<(typeof onlineOrderArgs)[number]> = {
     slots(bottomTitle()),
   ],
   fill(f, w) {
-    const on = readOptions(f.settings, onlineOrderOptions);
+    const on = f.options(onlineOrderOptions);
     onlineOrderHead(f, on);
     onlineOrderLines(f, on, { form: w.mm === 58 ? '58' : '80' });
     onlineOrderMoney(f, on);

@@ -14,7 +14,7 @@ import type { Fill } from '../../core/fill';
 import { slots, type RollDocument, type Slot } from '../../core/rollPage';
 import { bottomTitle, lineTableSlots, titleBlock } from '../../core/skeleton';
 import { followupHead } from './followupHead';
-import { looseEquals, readOptions } from '../../core/switches';
+import { looseEquals } from '../../core/switches';
 
 export const saleOrderArgs = [
   'billDetail',
@@ -125,7 +125,7 @@ export const saleOrder: RollDocument<(typeof saleOrderArgs)[number]> = {
     slots(bottomTitle()),
   ],
   fill(f, w) {
-    const on = readOptions(f.settings, saleOrderOptions);
+    const on = f.options(saleOrderOptions);
     saleOrderHead(f, on);
     saleOrderLines(f, on, {
       form: w.mm === 58 ? '58' : '80',

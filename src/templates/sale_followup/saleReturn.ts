@@ -11,10 +11,10 @@ import { totalsBlock } from '../../core/blocks/totals';
 import { settlementSlots } from '../../core/blocks/moneySkeleton';
 import { linePieces } from '../../core/blocks/lineText';
 import type { Fill } from '../../core/fill';
-import { slots, type RollDocument, type Slot } from '../../core/rollPage';
+import { slots, type RollDocument } from '../../core/rollPage';
 import { bottomTitle, lineTableSlots, titleBlock } from '../../core/skeleton';
 import { followupHead } from './followupHead';
-import { looseEquals, NEVER, readOptions, unless0 } from '../../core/switches';
+import { byEdition, looseEquals, NEVER, unless0 } from '../../core/switches';
 import { isSet, text } from '../../core/values';
 
 export const saleReturnArgs = [
@@ -26,28 +26,27 @@ export const saleReturnArgs = [
   'productVersion',
 ] as const;
 
-/**
- * One map under every edition code; "3" only hides the inbound-warehouse line,
- * whose switch is the bill's one on-unless-0 switch.
- */
-export const saleReturnOptions = (code: unknown) =>
-  ({
-    saleType: 1,
-    warehouse: looseEquals(code, '3') ? NEVER : unless0(2),
-    relatedNo: 3,
-    tax: 4,
-    otherFee: 5,
-    settlement: 6,
-    remark: 7,
-    form: 8,
-    attributes: 8,
-    barcodeDigits: 9,
-    sequence: 10,
-    totalDebt: 11,
-    quantityFirst: 32,
-  }) as const;
+/** Which print switch shows what; the inbound-warehouse line's is the bill's one on-unless-0 switch. */
+const standard = {
+  saleType: 1,
+  warehouse: unless0(2),
+  relatedNo: 3,
+  tax: 4,
+  otherFee: 5,
+  settlement: 6,
+  remark: 7,
+  form: 8,
+  attributes: 8,
+  barcodeDigits: 9,
+  sequence: 10,
+  totalDebt: 11,
+  quantityFirst: 32,
+} as const;
 
-export type SaleReturnOptions = Record<keyof ReturnType<typeof saleReturnOptions>, boolean>;
+/** One numbering under every edition code; "3" only hides the inbound-warehouse line. */
+export const saleReturnOptions = { standard, edition3: { ...standard, warehouse: NEVER } } as const;
+
+export type SaleReturnOptions = Record<keyof typeof standard, boolean>;
 
 /** Titles, party, number, person in charge, date, sales type, inbound warehouse and the related sale. */
 export function saleReturnHead(f: Fill, on: SaleReturnOptions): void {
@@ -103,18 +102,6 @@ export function saleReturnMoney(f: Fill, on: SaleReturnOptions, p: { accounts: A
   remarkLine(f, { on: on.remark, key: 'ReturnRemark', id: 'returnremark' });
 }
 
-/** Head and money items at each width: on 80 mm some share a line in halves. */
-const order: Record<58 | 80, { head: readonly Slot[]; money: readonly Slot[] }> = {
-  58: {
-    head: ['clientname', 'saletype', 'warehousename', 'operateusername', 'billno', 'busidate'],
-    money: ['taxrate', 'otherfee', 'fractionamt', 'fareceamt'],
-  },
-  80: {
-    head: ['clientname', ['saletype', 'warehousename'], 'operateusername', ['billno', 'busidate']],
-    money: ['taxrate', ['otherfee', 'fractionamt'], 'fareceamt'],
-  },
-};
-
 /**
  * The sale return bill ("销售退货单") at 58 mm and 80 mm; on 80 mm an amount
  * column (and a tax-rate column for taxed documents) and a sum row under the
@@ -122,12 +109,18 @@ const order: Record<58 | 80, { head: readonly Slot[]; money: readonly Slot[] }> 
  */
 export const saleReturn: RollDocument<(typeof saleReturnArgs)[number]> = {
   args: saleReturnArgs,
-  order: (w) => [
+  /** Top to bottom; on 80 mm the pairs share a line in halves. */
+  order: () => [
     slots(titleBlock('销售退货单')),
-    ...order[w.mm].head,
+    'clientname',
+    ['saletype', 'warehousename'],
+    'operateusername',
+    ['billno', 'busidate'],
     'relatebillno',
     slots(lineTableSlots()),
-    ...order[w.mm].money,
+    'taxrate',
+    ['otherfee', 'fractionamt'],
+    'fareceamt',
     slots(settlementSlots()),
     'alldet',
     'allstore',
@@ -135,7 +128,7 @@ export const saleReturn: RollDocument<(typeof saleReturnArgs)[number]> = {
     slots(bottomTitle()),
   ],
   fill(f, w) {
-    const on = readOptions(f.settings, saleReturnOptions(f.args.productVersion));
+    const on = f.options(byEdition(f.args.productVersion, saleReturnOptions));
     saleReturnHead(f, on);
     saleReturnLines(
       f,
