@@ -21,45 +21,47 @@ import { totalsBlock } from '../../core/blocks/totals';
 import { rollPaperEntry } from '../../core/fill';
 import { bottomTitle, dashedRule, line, lineTableSlots, page, titleBlock } from '../../core/skeleton';
 import { sheet110 } from '../../core/styles';
-import { looseEquals, NEVER, readOptions, unless0 } from '../../core/switches';
+import { byEdition, NEVER, unless0 } from '../../core/switches';
 import { saleArgs } from './saleArgs';
 import { saleCodes, saleLines, taxed } from './saleBody';
 import { saleHead } from './saleHead';
 
-/** One map under every edition code; `productType` "3" only hides the warehouse. */
-const options = (productType: unknown) =>
-  ({
-    saleType: 1,
-    warehouse: looseEquals(productType, '3') ? NEVER : 2,
-    discount: 3,
-    tax: 4,
-    otherFee: 5,
-    settlement: 6,
-    remark: 7,
-    totalDebt: 8,
-    form: 9,
-    attributes: 9,
-    barcodeDigits: 10,
-    delivery: 11,
-    redPacket: 12,
-    barcodeImage: 13,
-    shelfLife: 14,
-    taxColumn: 15,
-    deposit: unless0(16),
-    amountDue: 17,
-    thisDebt: 19,
-    creator: 20,
-    createTime: 21,
-    printCount: 22,
-    printTime: 23,
-    signature: unless0(24),
-    documentCode: 25,
-    mallCode: 26,
-    payCode: 27,
-    serials: 28,
-    lineRemark: 29,
-    sequence: 31,
-  }) as const;
+/** Which print switch shows what, one numbering under every edition code. */
+const standard = {
+  saleType: 1,
+  warehouse: 2,
+  discount: 3,
+  tax: 4,
+  otherFee: 5,
+  settlement: 6,
+  remark: 7,
+  totalDebt: 8,
+  form: 9,
+  attributes: 9,
+  barcodeDigits: 10,
+  delivery: 11,
+  redPacket: 12,
+  barcodeImage: 13,
+  shelfLife: 14,
+  taxColumn: 15,
+  deposit: unless0(16),
+  amountDue: 17,
+  thisDebt: 19,
+  creator: 20,
+  createTime: 21,
+  printCount: 22,
+  printTime: 23,
+  signature: unless0(24),
+  documentCode: 25,
+  mallCode: 26,
+  payCode: 27,
+  serials: 28,
+  lineRemark: 29,
+  sequence: 31,
+} as const;
+
+/** `productType` "3" only hides the warehouse. */
+const options = { standard, edition3: { ...standard, warehouse: NEVER } } as const;
 
 /** The head table: three equal columns whose cells carry their labels until the fill writes them. */
 const headTable = (): string =>
@@ -105,7 +107,7 @@ export const globals = {
   setPrintData: rollPaperEntry({
     args,
     fill(f) {
-      const on = readOptions(f.settings, options(f.args.productType));
+      const on = f.options(byEdition(f.args.productType, options));
       const taxColumn = on.taxColumn && taxed(f);
       saleHead(f, on, { enlargeSize: 3.0, wide: true });
       saleLines(f, on, { form: '110', quantityFirst: false, taxColumn, serialsWide: taxColumn });
