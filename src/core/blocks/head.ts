@@ -59,7 +59,10 @@ export type HeadCell = readonly [id: string, label: string, key: string];
  * charge on the row below it. A page whose rows hold the party alone (the
  * service bills: `clientname_big` or `clientname_small`) names no number or person.
  */
-export function partyRows(f: Fill, p: { party: HeadCell; number?: HeadCell; person?: HeadCell; enlargeSize: number }): void {
+export function partyRows(
+  f: Fill,
+  p: { party: HeadCell; number?: HeadCell; person?: HeadCell; enlargeSize: number },
+): void {
   const cells = [p.party];
   if (p.number) cells.push(p.number);
   if (p.person) cells.push(p.person);
@@ -102,11 +105,13 @@ export interface HeadParams {
   rows: readonly HeadRow[];
   /** What a row that does not show does: hides (the default) or keeps its place. */
   whenOff?: 'hide' | 'keepPlace';
+  /** How the titles break: at line feeds and the tag unless given. */
+  titleForm?: TitleForm;
 }
 
 /** Titles, the party line and the head rows in their order. */
 export function headBlock(f: Fill, p: HeadParams): void {
-  titles(f, { enlargeSize: p.enlargeSize });
+  titles(f, { enlargeSize: p.enlargeSize, form: p.titleForm });
   partyLine(f, { ...p.party, enlargeSize: p.enlargeSize });
   for (const [id, label, value, shown] of p.rows) headLine(id, shown === false ? null : label + value, p.whenOff);
 }

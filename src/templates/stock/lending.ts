@@ -4,7 +4,7 @@
 // item per line. A bill is a document form (which keys, which table) at a
 // direction (which labels); nothing else tells the four apart.
 import { columnTable, type TableColumn } from '../../core/blocks/columnTable';
-import { billDate, headLine, partyLine, titles } from '../../core/blocks/head';
+import { billDate, headBlock } from '../../core/blocks/head';
 import { subtotalRow } from '../../core/blocks/lineRows';
 import { linePieces, lineText, lineUnit } from '../../core/blocks/lineText';
 import { lineTotalsRow, type TotalCell } from '../../core/blocks/lineTotals';
@@ -73,13 +73,18 @@ export const returnForm: LendingForm = {
 
 function head(f: Fill, on: LendingOptions, form: LendingForm, d: Direction): void {
   const b = f.bill;
-  titles(f, { form: 'tags', enlargeSize: 2.5 });
-  partyLine(f, { label: d.party, key: 'CSName', enlargeSize: 2.5 });
-  headLine('warehousename', on.warehouse ? d.warehouse + text(b.WarehouseName) : null);
-  if (form.returnDate) headLine('returndate', '预计归还日期：' + billDate(b.ReturnDate));
-  headLine('billno', '单号：' + text(b[form.keys.number]));
-  headLine('operateusername', '经手人：' + text(b.BusiUserName));
-  headLine('busidate', '业务日期：' + billDate(b[form.keys.date]));
+  headBlock(f, {
+    enlargeSize: 2.5,
+    titleForm: 'tags',
+    party: { label: d.party, key: 'CSName' },
+    rows: [
+      ['warehousename', d.warehouse, text(b.WarehouseName), on.warehouse],
+      ...(form.returnDate ? [['returndate', '预计归还日期：', billDate(b.ReturnDate)] as const] : []),
+      ['billno', '单号：', text(b[form.keys.number])],
+      ['operateusername', '经手人：', text(b.BusiUserName)],
+      ['busidate', '业务日期：', billDate(b[form.keys.date])],
+    ],
+  });
 }
 
 function lines(f: Fill, on: LendingOptions, form: LendingForm): void {
