@@ -5,9 +5,26 @@ import { putLine, setType, show } from '../dom';
 import type { Fill } from '../fill';
 import { plainValueText, readNumber } from '../numbers';
 import { text } from '../values';
-import { CREATOR_IDS, type CreatorIds, PRINT_INFO_IDS, type PrintInfoIds, SIGNATURE_IDS, type SignatureIds } from './closingSkeleton';
+import {
+  CREATOR_IDS,
+  type CreatorIds,
+  PRINT_INFO_IDS,
+  type PrintInfoIds,
+  SIGNATURE_IDS,
+  type SignatureIds,
+} from './closingSkeleton';
 
 export { creatorSkeleton, printInfoSkeleton, signatureSkeleton } from './closingSkeleton';
+
+/** Two lines, each its text or hidden, sharing a row (where the ids name one) that hides when both are. */
+function rowOfTwo(row: string | undefined, lines: readonly (readonly [id: string, value: string | null])[]): void {
+  if (row)
+    show(
+      row,
+      lines.some(([, value]) => value !== null),
+    );
+  for (const [id, value] of lines) putLine(id, value);
+}
 
 export interface CreatorParams {
   /** Switches of the creator line and of the creation-time line. */
@@ -21,9 +38,10 @@ export interface CreatorParams {
 /** "制单人：" and the creation time as the document holds it, sharing a row (where the ids name one) that hides when both are off. */
 export function creatorLines(f: Fill, p: CreatorParams): void {
   const ids = p.ids || CREATOR_IDS;
-  if (ids.row) show(ids.row, p.creator || p.createTime);
-  putLine(ids.creator, p.creator ? '制单人：' + text(f.bill.CreateUserName) : null);
-  putLine(ids.createTime, p.createTime ? (p.createLabel || '制单时间：') + text(f.bill.CreateDate) : null);
+  rowOfTwo(ids.row, [
+    [ids.creator, p.creator ? '制单人：' + text(f.bill.CreateUserName) : null],
+    [ids.createTime, p.createTime ? (p.createLabel || '制单时间：') + text(f.bill.CreateDate) : null],
+  ]);
 }
 
 /**
@@ -48,9 +66,10 @@ export interface PrintInfoParams {
 /** "打印次数：" with this print's number and "打印时间：" with the local time, sharing a row (where the ids name one) that hides when both are off. */
 export function printInfoLines(f: Fill, p: PrintInfoParams): void {
   const ids = p.ids || PRINT_INFO_IDS;
-  if (ids.row) show(ids.row, p.count || p.time);
-  putLine(ids.count, p.count ? '打印次数：' + printNumber(f.bill.PrintCount) + '次' : null);
-  putLine(ids.time, p.time ? '打印时间：' + format(p.now || new Date(), 'yyyy-MM-dd hh:mm:ss') : null);
+  rowOfTwo(ids.row, [
+    [ids.count, p.count ? '打印次数：' + printNumber(f.bill.PrintCount) + '次' : null],
+    [ids.time, p.time ? '打印时间：' + format(p.now || new Date(), 'yyyy-MM-dd hh:mm:ss') : null],
+  ]);
 }
 
 export interface SignatureParams {

@@ -59,7 +59,10 @@ export type HeadCell = readonly [id: string, label: string, key: string];
  * charge on the row below it. A page whose rows hold the party alone (the
  * service bills: `clientname_big` or `clientname_small`) names no number or person.
  */
-export function partyRows(f: Fill, p: { party: HeadCell; number?: HeadCell; person?: HeadCell; enlargeSize: number }): void {
+export function partyRows(
+  f: Fill,
+  p: { party: HeadCell; number?: HeadCell; person?: HeadCell; enlargeSize: number },
+): void {
   const cells = [p.party];
   if (p.number) cells.push(p.number);
   if (p.person) cells.push(p.person);

@@ -20,9 +20,32 @@ export interface LinePieces {
   remark: boolean;
 }
 
+/** The options of a bill's map that choose the pieces of its line text, by the names the maps give them. */
+export interface LinePieceOptions {
+  sequence: boolean;
+  barcodeDigits: boolean;
+  form: boolean;
+  attributes: boolean;
+}
+
+/** The line text's pieces as a bill's options choose them: no line remark, and a gift mark, unless `more` says otherwise. */
+export function linePieces(on: LinePieceOptions, more: Partial<LinePieces> = {}): LinePieces {
+  return {
+    sequence: on.sequence,
+    digits: on.barcodeDigits,
+    form: on.form,
+    attributes: on.attributes,
+    remark: false,
+    ...more,
+  };
+}
+
 /** The non-empty pieces of a "," separated attribute list, joined again: ",,,,," and null give ''. */
 export function attributeText(list: unknown): string {
-  return text(list).split(',').filter((piece) => piece !== '').join(',');
+  return text(list)
+    .split(',')
+    .filter((piece) => piece !== '')
+    .join(',');
 }
 
 /**

@@ -29,6 +29,51 @@ export interface SettlementParams {
   form: AccountForm;
 }
 
+/** What a document's settlement lines say and read: its amount label, the fallback pair's rule, its total. */
+export type SettlementWording = Pick<
+  SettlementParams,
+  'amountLabel' | 'fallbackKey' | 'fallbackNeedsName' | 'totalLabel' | 'totalKey'
+>;
+
+// The wordings by what the accounts hold, each its own value so that a page
+// ships only its own.
+
+/** Money received: the sale bills. */
+export const RECEIVED: SettlementWording = {
+  amountLabel: '实收金额：',
+  fallbackKey: 'ReceAmt',
+  fallbackNeedsName: false,
+  totalLabel: '合计实收：',
+  totalKey: 'ReceAmt',
+};
+
+/** A deposit: the sale order and purchase order bills; the fallback pair needs `AccountName`. */
+export const DEPOSIT: SettlementWording = {
+  amountLabel: '订金：',
+  fallbackKey: 'Deposit',
+  fallbackNeedsName: true,
+  totalLabel: '合计订金：',
+  totalKey: 'Deposit',
+};
+
+/** A refund: the sale return bill; the fallback pair needs `AccountName`. */
+export const REFUNDED: SettlementWording = {
+  amountLabel: '实退金额：',
+  fallbackKey: 'RealPayAmt',
+  fallbackNeedsName: true,
+  totalLabel: '合计实退：',
+  totalKey: 'RealPayAmt',
+};
+
+/** Money paid: the purchase bill. */
+export const PAID: SettlementWording = {
+  amountLabel: '实付金额：',
+  fallbackKey: 'RealPayAmt',
+  fallbackNeedsName: false,
+  totalLabel: '合计实付：',
+  totalKey: 'RealPayAmt',
+};
+
 const METHOD = '结算方式：';
 
 /**

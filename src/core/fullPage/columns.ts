@@ -2,6 +2,7 @@
 import { lineUnit } from '../blocks/lineText';
 import type { Fill } from '../fill';
 import { asList, asRecord, text, type Rec } from '../values';
+import { countTotal } from './countTotal';
 import type { GridColumn } from './grid';
 import { productText } from './productText';
 import { isPresent } from './values';
@@ -15,6 +16,13 @@ export const productCodeColumn: GridColumn = { head: '商品编号', cell: (line
 /** A line quantity with the line's quantity decimals, and the unit right after it where asked. */
 export const lineQuantity = (f: Fill, line: Rec, key: string, withUnit = false): string =>
   f.quantity(line[key], line.IsDecimal) + (withUnit ? lineUnit(line) : '');
+
+/** A quantity column under its header: the line's quantity (and unit where asked), the count total in the sum row. */
+export const quantityColumn = (f: Fill, lines: unknown, head: string, key: string, withUnit = false): GridColumn => ({
+  head,
+  cell: (line) => lineQuantity(f, line, key, withUnit),
+  sum: countTotal(lines, key, f.numCount),
+});
 
 /**
  * "单价*数量", or "折后单价*数量" when the discount argument is on: the price,

@@ -4,9 +4,21 @@ import type { Fill } from '../fill';
 import { equalsExact } from '../switches';
 import { text } from '../values';
 import { cells } from './cells';
+import type { SkeletonCell } from './skeleton';
 import { isPresent } from './values';
 
-export const DELIVERY_CELLS = { date: 'recedate', contact: 'clientlink', phone: 'clienttel', address: 'receaddress' } as const;
+export const DELIVERY_CELLS = {
+  date: 'recedate',
+  contact: 'clientlink',
+  phone: 'clienttel',
+  address: 'receaddress',
+} as const;
+
+/** The delivery cells' rows: date, contact and phone, then the address (across `addressSpan` columns where given). */
+export const deliveryRows = (addressSpan?: number): SkeletonCell[][] => {
+  const c = DELIVERY_CELLS;
+  return [[c.date, c.contact, c.phone], [addressSpan ? { id: c.address, span: addressSpan } : c.address]];
+};
 
 /**
  * When any of `ReceDate`, `ClientLink`, `ClientTel` and `ReceAddress` is

@@ -8,7 +8,7 @@ import { isOnExact } from '../switches';
 /** The first five arguments of every full-page bill; only their positions matter to the caller. */
 export const FULL_PAGE_ARGS = ['headTitle', 'bottomTitle', 'billDetail', 'priceCount', 'numCount'] as const;
 
-type Convention = (typeof FULL_PAGE_ARGS)[number];
+export type Convention = (typeof FULL_PAGE_ARGS)[number];
 
 /** A full-page bill's argument list: the convention's five, then the template's own in their order. */
 export function fullPageArgs<const T extends readonly string[]>(...own: T): readonly [...typeof FULL_PAGE_ARGS, ...T] {

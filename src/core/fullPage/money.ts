@@ -13,7 +13,8 @@ export function moneyCells(f: Fill, rows: readonly MoneyCell[]): void {
 }
 
 /** The document carries tax (`IsOpenTaxRate` 1) or the template's tax argument is 1: tax-rate column and tax cell. */
-export const isTaxed = (bill: Rec, taxArgument: unknown): boolean => isOnExact(bill.IsOpenTaxRate) || isOnExact(taxArgument);
+export const isTaxed = (bill: Rec, taxArgument: unknown): boolean =>
+  isOnExact(bill.IsOpenTaxRate) || isOnExact(taxArgument);
 
 /** `discountrate`: the discount as an amount (`DiscountType` 1) or as a rate in percent, both as the record holds them. */
 export function discountCell(bill: Rec): CellValue {

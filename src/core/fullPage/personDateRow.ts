@@ -8,7 +8,10 @@ import type { SkeletonCell } from './skeleton';
 export const PERSON_DATE_CELLS = ['operateusername', 'busidate', 'createusername', 'createdate'] as const;
 
 /** The bottom grid's closing rows on every bill: persons and dates, then the remark cell across the four columns. */
-export const personAndRemarkRows = (remarkId: string): SkeletonCell[][] => [[...PERSON_DATE_CELLS], [{ id: remarkId, span: 4 }]];
+export const personAndRemarkRows = (remarkId: string): SkeletonCell[][] => [
+  [...PERSON_DATE_CELLS],
+  [{ id: remarkId, span: 4 }],
+];
 
 export interface PersonDateParams {
   /** Document keys of the person in charge and of the business date. */

@@ -28,7 +28,11 @@ const td = (c: SkeletonCell): string =>
  * A grid of cells across the page, without cell lines, row by row. With
  * `nowrap` no cell wraps: text beyond its width is cut off.
  */
-export function cellGrid(widths: CellWidths, rows: readonly (readonly SkeletonCell[])[], p: { nowrap?: boolean } = {}): string {
+export function cellGrid(
+  widths: CellWidths,
+  rows: readonly (readonly SkeletonCell[])[],
+  p: { nowrap?: boolean } = {},
+): string {
   const n = COLUMNS[widths];
   const cols = n ? `<colgroup>${'<col>'.repeat(n)}</colgroup>` : '';
   const body = rows.map((r) => `<tr>${r.map(td).join('')}</tr>`).join('');

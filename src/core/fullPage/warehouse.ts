@@ -7,5 +7,7 @@ import { isPresent } from './values';
  * name alone, empty when missing.
  */
 export function branchWarehouseName(qualified: boolean, branch: unknown, warehouse: unknown): string {
-  return qualified && isPresent(branch) && isPresent(warehouse) ? `${text(branch)}>${text(warehouse)}` : text(warehouse);
+  return qualified && isPresent(branch) && isPresent(warehouse)
+    ? `${text(branch)}>${text(warehouse)}`
+    : text(warehouse);
 }

@@ -1,17 +1,19 @@
 // What the purchase bill and the purchase order bill share: their arguments,
-// their widths, their head and their line table, described per width.
+// their widths, their page, their head and their line table, described per width.
 import type { TableColumn } from '../../core/blocks/columnTable';
 import { columnTable } from '../../core/blocks/columnTable';
 import { billDate, headBlock, type HeadRow } from '../../core/blocks/head';
 import { subtotalRow } from '../../core/blocks/lineRows';
 import { lineText, lineUnit, type LinePieces } from '../../core/blocks/lineText';
 import { lineTotalsRow, type TotalCell } from '../../core/blocks/lineTotals';
+import { settlementSlots } from '../../core/blocks/moneySkeleton';
+import { remarkLine } from '../../core/blocks/remark';
 import type { Fill } from '../../core/fill';
 import type { TitleForm } from '../../core/lines';
 import { plainValueText } from '../../core/numbers';
-import { ROLL_58, ROLL_80, type RollWidth } from '../../core/rollPage';
-import { dashedRule, equalsRule, page, table } from '../../core/skeleton';
-import { isOnExact, isOnOrTrue } from '../../core/switches';
+import { ROLL_58, ROLL_80, slots, type RollDocument, type RollWidth, type Slot } from '../../core/rollPage';
+import { bottomTitle, dashedRule, equalsRule, page, table, titleBlock } from '../../core/skeleton';
+import { byEdition, isOnExact, isOnOrTrue, type EditionMaps, type OptionMap } from '../../core/switches';
 import { isSet, text, type Rec } from '../../core/values';
 
 /** The five positional arguments of `setPrintData`, the same on both bills. */
@@ -27,6 +29,43 @@ export const PURCHASE_58: RollWidth = ROLL_58;
  * 123450.50) are wider than the 80 mm view, and a number never breaks.
  */
 export const PURCHASE_80: RollWidth = { ...ROLL_80, sheet: ROLL_80.sheet + '#productinfo,#sumrow{font-size:1rem}' };
+
+/** A bill of the purchase family: its name, option maps, head and money items, and its blocks. */
+export interface PurchaseBill<K extends string> {
+  readonly name: string;
+  /** Which print switch shows what, by the edition code `productVersion`; the remark's switch among them. */
+  readonly options: EditionMaps<OptionMap<K | 'remark'>>;
+  /** The items between the title and the goods part, and between the goods part and the settlement lines. */
+  readonly head: readonly Slot[];
+  readonly money: readonly Slot[];
+  /** The bill's blocks from the head to the settlement lines, at the page's width. */
+  fill(f: Fill<PurchaseArg>, on: Record<K | 'remark', boolean>, w: RollWidth): void;
+}
+
+/**
+ * The bill at 58 mm and 80 mm: title, head, goods, money, settlement lines and
+ * the remark `BuyRemark`, then the footer; switches on at 1 or "1".
+ */
+export function purchaseBill<K extends string>(p: PurchaseBill<K>): RollDocument<PurchaseArg> {
+  return {
+    args: purchaseArgs,
+    switches: isOnExact,
+    order: () => [
+      slots(titleBlock(p.name)),
+      ...p.head,
+      slots(goodsSlots()),
+      ...p.money,
+      slots(settlementSlots()),
+      'buyremark',
+      slots(bottomTitle()),
+    ],
+    fill(f, w) {
+      const on = f.options(byEdition(f.args.productVersion, p.options));
+      p.fill(f, on, w);
+      remarkLine(f, { on: on.remark, key: 'BuyRemark', id: 'buyremark' });
+    },
+  };
+}
 
 /** The document's tax-rate flag: the tax-rate column and the tax-after-discount line need 1 or "1". */
 export const taxed = (f: Fill): boolean => isOnExact(f.bill.IsOpenTaxRate);
@@ -134,7 +173,9 @@ export function purchaseLines(f: Fill, p: PurchaseLinesParams): void {
   const lines = f.bill.BuyDetails;
   const columns = purchaseColumns(f, p.width.mm, p.amountTotal, keys);
   columnTable({
-    id: 'productinfo', lines, columns,
+    id: 'productinfo',
+    lines,
+    columns,
     text: (line, position) => lineText(line, position, p.pieces),
     after: p.width.mm === 58 ? (line) => subtotalRow(f.money(line[keys.amount])) : undefined,
   });

@@ -1,6 +1,13 @@
 // The sale bill ("销售单") on 110 mm roll paper: head, money area and code
 // images in rows of three equal columns; creator, print and signature lines.
-import { creatorLines, creatorSkeleton, printInfoLines, printInfoSkeleton, signatureBlock, signatureSkeleton } from '../../core/blocks/closing';
+import {
+  creatorLines,
+  creatorSkeleton,
+  printInfoLines,
+  printInfoSkeleton,
+  signatureBlock,
+  signatureSkeleton,
+} from '../../core/blocks/closing';
 import { debtLines } from '../../core/blocks/debts';
 import { deliveryBlock, deliverySkeleton } from '../../core/blocks/delivery';
 import { imageSkeleton, imageSlots } from '../../core/blocks/images';
@@ -8,36 +15,65 @@ import { box, paymentTraceSlots, row3, settlementSlots } from '../../core/blocks
 import { paymentTrace } from '../../core/blocks/paymentTrace';
 import { remarkLine } from '../../core/blocks/remark';
 import { row110 } from '../../core/blocks/row110';
-import { settlementLines } from '../../core/blocks/settlement';
+import { RECEIVED, settlementLines } from '../../core/blocks/settlement';
 import { storedValueLine } from '../../core/blocks/storedValue';
 import { totalsBlock } from '../../core/blocks/totals';
 import { rollPaperEntry } from '../../core/fill';
 import { bottomTitle, dashedRule, line, lineTableSlots, page, titleBlock } from '../../core/skeleton';
 import { sheet110 } from '../../core/styles';
-import { looseEquals, NEVER, readOptions, unless0 } from '../../core/switches';
+import { byEdition, NEVER, unless0 } from '../../core/switches';
 import { saleArgs } from './saleArgs';
-import { saleCodes, saleLines, saleSettlement, taxed } from './saleBody';
+import { saleCodes, saleLines, taxed } from './saleBody';
 import { saleHead } from './saleHead';
 
-/** One map under every edition code; `productType` "3" only hides the warehouse. */
-const options = (productType: unknown) => ({
-  saleType: 1, warehouse: looseEquals(productType, '3') ? NEVER : 2, discount: 3, tax: 4, otherFee: 5,
-  settlement: 6, remark: 7, totalDebt: 8, form: 9, attributes: 9, barcodeDigits: 10, delivery: 11,
-  redPacket: 12, barcodeImage: 13, shelfLife: 14, taxColumn: 15, deposit: unless0(16), amountDue: 17,
-  thisDebt: 19, creator: 20, createTime: 21, printCount: 22, printTime: 23, signature: unless0(24),
-  documentCode: 25, mallCode: 26, payCode: 27, serials: 28, lineRemark: 29, sequence: 31,
-} as const);
+/** Which print switch shows what, one numbering under every edition code. */
+const standard = {
+  saleType: 1,
+  warehouse: 2,
+  discount: 3,
+  tax: 4,
+  otherFee: 5,
+  settlement: 6,
+  remark: 7,
+  totalDebt: 8,
+  form: 9,
+  attributes: 9,
+  barcodeDigits: 10,
+  delivery: 11,
+  redPacket: 12,
+  barcodeImage: 13,
+  shelfLife: 14,
+  taxColumn: 15,
+  deposit: unless0(16),
+  amountDue: 17,
+  thisDebt: 19,
+  creator: 20,
+  createTime: 21,
+  printCount: 22,
+  printTime: 23,
+  signature: unless0(24),
+  documentCode: 25,
+  mallCode: 26,
+  payCode: 27,
+  serials: 28,
+  lineRemark: 29,
+  sequence: 31,
+} as const;
+
+/** `productType` "3" only hides the warehouse. */
+const options = { standard, edition3: { ...standard, warehouse: NEVER } } as const;
 
 /** The head table: three equal columns whose cells carry their labels until the fill writes them. */
-const headTable = (): string => [
-  '<table class="head3">',
-  '<tbody id="clientname_bigarea"><tr><td id="clientname_big" colspan="3"></td></tr>',
-  '<tr><td id="billno_big">单号：</td><td id="operateusername_big">经手人：</td><td></td></tr></tbody>',
-  '<tbody id="clientname_smallarea"><tr><td id="clientname">客户：</td><td id="billno">单号：</td>',
-  '<td id="operateusername">经手人：</td></tr></tbody>',
-  '<tbody><tr><td id="busidate">业务日期：</td><td id="saletype">销售类型：</td><td id="warehousename">出库仓库：</td></tr></tbody>',
-  '</table>',
-].join('');
+const headTable = (): string =>
+  [
+    '<table class="head3">',
+    '<tbody id="clientname_bigarea"><tr><td id="clientname_big" colspan="3"></td></tr>',
+    '<tr><td id="billno_big">单号：</td><td id="operateusername_big">经手人：</td><td></td></tr></tbody>',
+    '<tbody id="clientname_smallarea"><tr><td id="clientname">客户：</td><td id="billno">单号：</td>',
+    '<td id="operateusername">经手人：</td></tr></tbody>',
+    '<tbody><tr><td id="busidate">业务日期：</td><td id="saletype">销售类型：</td><td id="warehousename">出库仓库：</td></tr></tbody>',
+    '</table>',
+  ].join('');
 
 /** The first twelve of the sale bill's arguments: no logo and no `productVersion`. */
 export const args = saleArgs.slice(0, 12);
@@ -52,9 +88,11 @@ export function skeleton(): string {
     row3('bottomarea1', ['discountrate', 'discounttaxrate', 'otherfee']),
     row3('bottomarea1_2', ['redpacket']),
     row3('bottomarea2', ['fractionamt', 'deductAmt', 'fareceamt']),
-    settlementSlots(), paymentTraceSlots(true),
+    settlementSlots(),
+    paymentTraceSlots(true),
     row3('bottomarea8', ['thisdet', 'alldet', 'allstore']),
-    creatorSkeleton(), printInfoSkeleton(),
+    creatorSkeleton(),
+    printInfoSkeleton(),
     box('bottomarea11', line('saleremark', 'ln clamp20')),
     dashedRule(),
     deliverySkeleton('110'),
@@ -69,7 +107,7 @@ export const globals = {
   setPrintData: rollPaperEntry({
     args,
     fill(f) {
-      const on = readOptions(f.settings, options(f.args.productType));
+      const on = f.options(byEdition(f.args.productType, options));
       const taxColumn = on.taxColumn && taxed(f);
       saleHead(f, on, { enlargeSize: 3.0, wide: true });
       saleLines(f, on, { form: '110', quantityFirst: false, taxColumn, serialsWide: taxColumn });
@@ -86,7 +124,7 @@ export const globals = {
       });
       row110('bottomarea1', on.discount || on.tax || on.otherFee);
       row110('bottomarea2', shown.fraction || shown.deductDeposit || on.amountDue);
-      settlementLines(f, { ...saleSettlement, on: on.settlement, offLabel: null, form: 'row3' });
+      settlementLines(f, { ...RECEIVED, on: on.settlement, offLabel: null, form: 'row3' });
       paymentTrace(f);
       debtLines(f, { thisDebt: { on: on.thisDebt }, totalDebt: { on: on.totalDebt } });
       storedValueLine(f);

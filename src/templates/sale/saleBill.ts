@@ -4,20 +4,37 @@
 import { deliveryBlock, deliverySkeleton } from '../../core/blocks/delivery';
 import { imageSkeleton, imageSlots, logo, logoSkeleton } from '../../core/blocks/images';
 import type { LineFormName } from './saleLineForms';
-import { paymentTraceSlots, settlementSlots } from '../../core/blocks/moneySkeleton';
 import type { Fill, NumberStyle } from '../../core/fill';
 import { slots, type RollDocument, type Slot } from '../../core/rollPage';
 import { bottomTitle, lineTableSlots, titleBlock } from '../../core/skeleton';
-import { readOptions, type OptionMap } from '../../core/switches';
+import type { OptionMap } from '../../core/switches';
 import { saleArgs } from './saleArgs';
-import { saleCodes, saleLines, saleMoney, taxed, type SaleLineOptions, type SaleMoneyOptions } from './saleBody';
+import {
+  saleCodes,
+  saleLines,
+  saleMoney,
+  saleReceiptSlots,
+  taxed,
+  type SaleLineOptions,
+  type SaleMoneyOptions,
+} from './saleBody';
 import { saleHead } from './saleHead';
 
 type SaleArg = (typeof saleArgs)[number];
 
 /** Every option a sale bill's map names. */
-export type SaleOption = keyof SaleLineOptions | keyof SaleMoneyOptions | 'saleType' | 'warehouse' | 'delivery'
-  | 'documentCode' | 'mallCode' | 'payCode' | 'logo' | 'quantityFirst' | 'serialsWide';
+export type SaleOption =
+  | keyof SaleLineOptions
+  | keyof SaleMoneyOptions
+  | 'saleType'
+  | 'warehouse'
+  | 'delivery'
+  | 'documentCode'
+  | 'mallCode'
+  | 'payCode'
+  | 'logo'
+  | 'quantityFirst'
+  | 'serialsWide';
 
 export interface SalePage {
   /** The option map under the edition code `productVersion`. */
@@ -48,14 +65,13 @@ export function saleBill(p: SalePage): RollDocument<SaleArg> {
       ...p.head,
       slots(lineTableSlots()),
       ...p.money,
-      slots(settlementSlots()), slots(paymentTraceSlots()),
-      'thisdet', 'alldet', 'allstore', 'saleremark',
+      ...saleReceiptSlots(),
       slots(deliverySkeleton(w.delivery)),
       slots(imageSkeleton(w.images)),
       slots(bottomTitle()),
     ],
     fill(f: Fill<SaleArg>, w) {
-      const on = readOptions(f.settings, p.options(f.args.productVersion));
+      const on = f.options(p.options(f.args.productVersion));
       logo(f, { on: on.logo, address: f.args.imageLogo });
       saleHead(f, on, { enlargeSize: p.enlargeSize });
       saleLines(f, on, {

@@ -3,19 +3,28 @@
 import { debtLines } from '../../core/blocks/debts';
 import type { ImageParams } from '../../core/blocks/images';
 import type { LineFormName } from './saleLineForms';
-import { lineTable } from './saleLineTable';
+import { lineTable, saleDocumentLines } from './saleLineTable';
 import { paymentTrace } from '../../core/blocks/paymentTrace';
 import { remarkLine } from '../../core/blocks/remark';
-import { settlementLines, type AccountForm } from '../../core/blocks/settlement';
+import { RECEIVED, settlementLines, type AccountForm } from '../../core/blocks/settlement';
 import { storedValueLine } from '../../core/blocks/storedValue';
 import { totalsBlock } from '../../core/blocks/totals';
+import { linePieces } from '../../core/blocks/lineText';
+import { paymentTraceSlots, settlementSlots } from '../../core/blocks/moneySkeleton';
 import type { Fill } from '../../core/fill';
+import { slots, type Slot } from '../../core/rollPage';
 import { looseEquals } from '../../core/switches';
 
 /** The options of the sale bills' line table (every sale option map has them). */
 export interface SaleLineOptions {
-  sequence: boolean; barcodeDigits: boolean; form: boolean; attributes: boolean; lineRemark: boolean;
-  barcodeImage: boolean; shelfLife: boolean; serials: boolean;
+  sequence: boolean;
+  barcodeDigits: boolean;
+  form: boolean;
+  attributes: boolean;
+  lineRemark: boolean;
+  barcodeImage: boolean;
+  shelfLife: boolean;
+  serials: boolean;
 }
 
 /**
@@ -23,18 +32,27 @@ export interface SaleLineOptions {
  * `isShowSaleDetailDiscount` is 1; shelf-life rows need `isOpenQPB` "1"; the
  * totals are the document's own.
  */
-export function saleLines(f: Fill, on: SaleLineOptions, p: {
-  form: LineFormName; quantityFirst: boolean; taxColumn: boolean; serialsWide: boolean;
-}): void {
-  const discounted = looseEquals(f.args.isShowSaleDetailDiscount, 1);
+export function saleLines(
+  f: Fill,
+  on: SaleLineOptions,
+  p: {
+    form: LineFormName;
+    quantityFirst: boolean;
+    taxColumn: boolean;
+    serialsWide: boolean;
+  },
+): void {
   lineTable(f, {
-    form: p.form, list: 'SaleDetails', price: 'SalePrice', lineDiscount: discounted, quantity: 'SaleCount', amount: 'SaleAmt',
-    pieces: { sequence: on.sequence, digits: on.barcodeDigits, form: on.form, attributes: on.attributes, remark: on.lineRemark },
-    priceHeader: discounted ? '折后单价' : '单价',
-    quantityFirst: p.quantityFirst, taxColumn: p.taxColumn,
+    ...saleDocumentLines(f),
+    form: p.form,
+    pieces: linePieces(on, { remark: on.lineRemark }),
+    quantityFirst: p.quantityFirst,
+    taxColumn: p.taxColumn,
     rows: {
-      barcodeImage: on.barcodeImage, shelfLife: on.shelfLife && looseEquals(f.args.isOpenQPB, '1'),
-      serials: on.serials, serialsWide: p.serialsWide,
+      barcodeImage: on.barcodeImage,
+      shelfLife: on.shelfLife && looseEquals(f.args.isOpenQPB, '1'),
+      serials: on.serials,
+      serialsWide: p.serialsWide,
     },
     sum: { quantity: 'ProductCount', amount: 'SaleAmt' },
   });
@@ -44,22 +62,30 @@ export function saleLines(f: Fill, on: SaleLineOptions, p: {
 export const taxed = (f: Fill): boolean => looseEquals(f.bill.IsOpenTaxRate, '1');
 
 /** Received amounts: "实收金额：" per account, "合计实收：" over several, both from `ReceAmt`. */
-export const saleSettlement = {
-  amountLabel: '实收金额：', fallbackKey: 'ReceAmt', fallbackNeedsName: false, totalLabel: '合计实收：', totalKey: 'ReceAmt',
-} as const;
-
 export interface SaleMoneyOptions {
-  discount: boolean; tax: boolean; otherFee: boolean; redPacket: boolean; deposit: boolean;
-  settlement: boolean; totalDebt: boolean; remark: boolean;
+  discount: boolean;
+  tax: boolean;
+  otherFee: boolean;
+  redPacket: boolean;
+  deposit: boolean;
+  settlement: boolean;
+  totalDebt: boolean;
+  remark: boolean;
 }
 
 /**
  * The money area of the 58 mm, 80 mm and enlarged-type sale bills, in block
  * order; the page's skeleton decides which items share a line.
  */
-export function saleMoney(f: Fill, on: SaleMoneyOptions, p: {
-  accounts: AccountForm; redPacketLine?: string; trimRate?: boolean;
-}): void {
+export function saleMoney(
+  f: Fill,
+  on: SaleMoneyOptions,
+  p: {
+    accounts: AccountForm;
+    redPacketLine?: string;
+    trimRate?: boolean;
+  },
+): void {
   totalsBlock(f, {
     discount: { on: on.discount, trimRate: p.trimRate },
     tax: { on: on.tax, label: '折后税额：', id: 'discounttaxrate' },
@@ -72,14 +98,27 @@ export function saleMoney(f: Fill, on: SaleMoneyOptions, p: {
   saleReceipts(f, on, { accounts: p.accounts, remarkKey: 'SaleRemark' });
 }
 
+/** The slots of `saleReceipts` in its order: settlement, payment trace, debts, balance and remark. */
+export const saleReceiptSlots = (): Slot[] => [
+  slots(settlementSlots()),
+  slots(paymentTraceSlots()),
+  'thisdet',
+  'alldet',
+  'allstore',
+  'saleremark',
+];
+
 /**
  * What the sale and sale exchange bills print after their totals: the received
  * amounts per account, the payment trace, the debts, the stored-value balance
  * and the remark (in `saleremark`, from the document's own remark key).
  */
-export function saleReceipts(f: Fill, on: { settlement: boolean; totalDebt: boolean; remark: boolean },
-  p: { accounts: AccountForm; remarkKey: string }): void {
-  settlementLines(f, { ...saleSettlement, on: on.settlement, offLabel: '实收金额：', form: p.accounts });
+export function saleReceipts(
+  f: Fill,
+  on: { settlement: boolean; totalDebt: boolean; remark: boolean },
+  p: { accounts: AccountForm; remarkKey: string },
+): void {
+  settlementLines(f, { ...RECEIVED, on: on.settlement, offLabel: '实收金额：', form: p.accounts });
   paymentTrace(f);
   debtLines(f, { thisDebt: { on: true }, totalDebt: { on: on.totalDebt } });
   storedValueLine(f);
@@ -87,9 +126,15 @@ export function saleReceipts(f: Fill, on: { settlement: boolean; totalDebt: bool
 }
 
 /** The three code images of the sale bills: their switches and the two mini-program addresses. */
-export function saleCodes(f: Fill, on: { documentCode: boolean; mallCode: boolean; payCode: boolean }): Omit<ImageParams, 'form'> {
+export function saleCodes(
+  f: Fill,
+  on: { documentCode: boolean; mallCode: boolean; payCode: boolean },
+): Omit<ImageParams, 'form'> {
   return {
-    documentCode: on.documentCode, mallCode: on.mallCode, payCode: on.payCode,
-    shareMinUrl: f.args.shareMinUrl, shopMinUrl: f.args.shopMinUrl,
+    documentCode: on.documentCode,
+    mallCode: on.mallCode,
+    payCode: on.payCode,
+    shareMinUrl: f.args.shareMinUrl,
+    shopMinUrl: f.args.shopMinUrl,
   };
 }

@@ -10,6 +10,7 @@ import { lineText, lineUnit, type LinePieces } from '../../core/blocks/lineText'
 import { setMarkup } from '../../core/dom';
 import type { Fill } from '../../core/fill';
 import { plainValueText } from '../../core/numbers';
+import { looseEquals } from '../../core/switches';
 import { isSet, isTrue, text, type Rec } from '../../core/values';
 import {
   lineForms,
@@ -63,6 +64,28 @@ export interface LineTableParams {
   /** Element ids, `productinfo` and `sumrow` when not given. */
   id?: string;
   sumId?: string;
+}
+
+type SaleDocumentLines = Pick<
+  LineTableParams,
+  'list' | 'price' | 'lineDiscount' | 'quantity' | 'amount' | 'priceHeader'
+>;
+
+/**
+ * The sale document's lines (`SaleDetails`, `SalePrice`, `SaleCount`,
+ * `SaleAmt`), priced as on the sale bill: with `isShowSaleDetailDiscount` 1
+ * the price column is "折后单价" and a line's `DiscountPrice` stands where it has one.
+ */
+export function saleDocumentLines(f: Fill): SaleDocumentLines {
+  const discounted = looseEquals(f.args.isShowSaleDetailDiscount, 1);
+  return {
+    list: 'SaleDetails',
+    price: 'SalePrice',
+    lineDiscount: discounted,
+    quantity: 'SaleCount',
+    amount: 'SaleAmt',
+    priceHeader: discounted ? '折后单价' : '单价',
+  };
 }
 
 /** What a line's value row holds under each kind of column. */

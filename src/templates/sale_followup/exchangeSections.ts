@@ -1,6 +1,7 @@
 // The four line sections of the sale exchange bill in place of the sale bill's
 // one line table: goods sold, returned, exchanged out and exchanged in. Each is
 // the line table in the page's form with the section's caption, ids and totals.
+import { linePieces } from '../../core/blocks/lineText';
 import { show } from '../../core/dom';
 import type { Fill } from '../../core/fill';
 import { lineTable } from '../sale/saleLineTable';
@@ -36,13 +37,14 @@ const sectionIds = (n: number): string[] => [`doubleline${n}`, `productinfo${n}`
  * section's sum table repeats its columns, so both tables lay them out by the
  * header's widths alone (`cols`): the totals stand under "数量" and the last column.
  */
-export const sectionSlots = (): string => page(
-  ...SECTIONS.map((_, i) => {
-    const [rule, info, dash, sum] = sectionIds(i + 1);
-    return page(equalsRule(rule), table(info, 'cols'), dashedRule(dash), table(sum, 'cols'));
-  }),
-  equalsRule(),
-);
+export const sectionSlots = (): string =>
+  page(
+    ...SECTIONS.map((_, i) => {
+      const [rule, info, dash, sum] = sectionIds(i + 1);
+      return page(equalsRule(rule), table(info, 'cols'), dashedRule(dash), table(sum, 'cols'));
+    }),
+    equalsRule(),
+  );
 
 /**
  * Sections 1 to 4 in order, each on its own list: a missing, null or empty list
@@ -61,10 +63,20 @@ export function exchangeSections(f: Fill, on: ExchangeOptions, form: SectionForm
     sectionIds(n).forEach((id) => show(id, has));
     if (!has) return;
     lineTable(f, {
-      form, list, caption, captionWidth: 20, id: `productinfo${n}`, sumId: `sumrow${n}`,
-      price: 'ExchangePrice', lineDiscount: discounted, quantity: 'SaleCount', amount: 'ExchangeAmt',
-      pieces: { sequence: on.sequence, digits: on.barcodeDigits, form: on.form, attributes: on.attributes, remark: false },
-      priceHeader: '单价', quantityFirst: false, taxColumn,
+      form,
+      list,
+      caption,
+      captionWidth: 20,
+      id: `productinfo${n}`,
+      sumId: `sumrow${n}`,
+      price: 'ExchangePrice',
+      lineDiscount: discounted,
+      quantity: 'SaleCount',
+      amount: 'ExchangeAmt',
+      pieces: linePieces(on),
+      priceHeader: '单价',
+      quantityFirst: false,
+      taxColumn,
       rows: { barcodeImage: on.barcodeImage, barcodeSpan: shape.barcodeSpan, shelfLife },
       sum: { quantity: `ProductCount${n}`, amount: `BusiAmt${n}`, form: 'columns' },
     });

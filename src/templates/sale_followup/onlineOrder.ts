@@ -5,28 +5,43 @@ import { amountLine, notZero } from '../../core/blocks/amountLine';
 import { deliveryBlock, deliverySkeleton } from '../../core/blocks/delivery';
 import { billDate, headBlock } from '../../core/blocks/head';
 import type { LineFormName } from '../sale/saleLineForms';
-import { lineTable } from '../sale/saleLineTable';
+import { lineTable, saleDocumentLines } from '../sale/saleLineTable';
 import { paymentTrace } from '../../core/blocks/paymentTrace';
 import { remarkLine } from '../../core/blocks/remark';
 import { storedValueLine } from '../../core/blocks/storedValue';
 import { totalsBlock } from '../../core/blocks/totals';
 import { paymentTraceSlots } from '../../core/blocks/moneySkeleton';
+import { linePieces } from '../../core/blocks/lineText';
 import { putLine, setText } from '../../core/dom';
 import type { Fill } from '../../core/fill';
-import { slots, type RollDocument, type Slot } from '../../core/rollPage';
+import { slots, type RollDocument } from '../../core/rollPage';
 import { bottomTitle, lineTableSlots, titleBlock } from '../../core/skeleton';
-import { looseEquals, readOptions } from '../../core/switches';
+import { looseEquals } from '../../core/switches';
 import { isSet, text } from '../../core/values';
 import { payWayText, takesDeposit } from './payWay';
 
 export const onlineOrderArgs = [
-  'billDetail', 'priceCount', 'numCount', 'printsetobj', 'isShowSaleDetailDiscount', 'isOpenMultipleWarehouse',
+  'billDetail',
+  'priceCount',
+  'numCount',
+  'printsetobj',
+  'isShowSaleDetailDiscount',
+  'isOpenMultipleWarehouse',
 ] as const;
 
 /** One map, ten on-switches; no edition code. */
 export const onlineOrderOptions = {
-  otherFee: 1, remark: 2, payWay: 3, warehouse: 4, form: 5, attributes: 5, barcodeDigits: 6, delivery: 7,
-  redPacket: 8, deposit: 9, sequence: 10,
+  otherFee: 1,
+  remark: 2,
+  payWay: 3,
+  warehouse: 4,
+  form: 5,
+  attributes: 5,
+  barcodeDigits: 6,
+  delivery: 7,
+  redPacket: 8,
+  deposit: 9,
+  sequence: 10,
 } as const;
 
 export type OnlineOrderOptions = Record<keyof typeof onlineOrderOptions, boolean>;
@@ -47,8 +62,15 @@ export function onlineOrderHead(f: Fill, on: OnlineOrderOptions): void {
     party: { label: '客户：', key: 'ClientName' },
     rows: [
       // Both the argument and the document's own flag mark a multi-warehouse order.
-      ['warehousename', '发货仓库：', text(b.WarehouseName), on.warehouse
-        && !looseEquals(f.args.isOpenMultipleWarehouse, 1) && !looseEquals(b.IsMultiWarehouse, 1) && isSet(b.WarehouseName)],
+      [
+        'warehousename',
+        '发货仓库：',
+        text(b.WarehouseName),
+        on.warehouse &&
+          !looseEquals(f.args.isOpenMultipleWarehouse, 1) &&
+          !looseEquals(b.IsMultiWarehouse, 1) &&
+          isSet(b.WarehouseName),
+      ],
       ['saletype', '销售类型：', text(b.BillTypeStr)],
       ['billno', '单号：', text(b.SaleNo)],
       ['createdate', '下单日期：', billDate(b.CreateDate)],
@@ -63,12 +85,12 @@ export function onlineOrderHead(f: Fill, on: OnlineOrderOptions): void {
  * widths, the totals the document's.
  */
 export function onlineOrderLines(f: Fill, on: OnlineOrderOptions, p: { form: LineFormName }): void {
-  const discounted = looseEquals(f.args.isShowSaleDetailDiscount, 1);
   lineTable(f, {
-    form: p.form, list: 'SaleDetails', price: 'SalePrice', lineDiscount: discounted, quantity: 'SaleCount', amount: 'SaleAmt',
-    pieces: { sequence: on.sequence, digits: on.barcodeDigits, form: on.form, attributes: on.attributes, remark: false },
-    priceHeader: discounted ? '折后单价' : '单价',
-    quantityFirst: false, taxColumn: false,
+    ...saleDocumentLines(f),
+    form: p.form,
+    pieces: linePieces(on),
+    quantityFirst: false,
+    taxColumn: false,
     sum: { quantity: 'ProductCount', amount: 'SaleAmt', form: 'fourCells' },
   });
 }
@@ -93,26 +115,31 @@ export function onlineOrderMoney(f: Fill, on: OnlineOrderOptions): void {
   paymentTrace(f);
 }
 
-/** The money items at each width: on 80 mm other fee and red packet, payment method and deposit share a line. */
-const money: Record<58 | 80, readonly Slot[]> = {
-  58: ['otherfee', 'redpacket', 'couponamt', 'fareceamt', 'payway', 'deposit'],
-  80: [['otherfee', 'redpacket'], 'couponamt', 'fareceamt', ['payway', 'deposit']],
-};
-
 /** The online order bill ("网店预订") at 58 mm and 80 mm. */
 export const onlineOrder: RollDocument<(typeof onlineOrderArgs)[number]> = {
   args: onlineOrderArgs,
+  /** Top to bottom, every head item on a line of its own; on 80 mm the money pairs share a line in halves. */
   order: (w) => [
     slots(titleBlock('网店预订', TITLE_ID)),
-    'clientname', 'warehousename', 'saletype', 'billno', 'createdate', 'busidate',
+    'clientname',
+    'warehousename',
+    'saletype',
+    'billno',
+    'createdate',
+    'busidate',
     slots(lineTableSlots()),
-    ...money[w.mm],
-    'allstore', 'saleremark', slots(paymentTraceSlots()),
+    ['otherfee', 'redpacket'],
+    'couponamt',
+    'fareceamt',
+    ['payway', 'deposit'],
+    'allstore',
+    'saleremark',
+    slots(paymentTraceSlots()),
     slots(deliverySkeleton(w.delivery)),
     slots(bottomTitle()),
   ],
   fill(f, w) {
-    const on = readOptions(f.settings, onlineOrderOptions);
+    const on = f.options(onlineOrderOptions);
     onlineOrderHead(f, on);
     onlineOrderLines(f, on, { form: w.mm === 58 ? '58' : '80' });
     onlineOrderMoney(f, on);

@@ -2,25 +2,42 @@
 // sale document's keys, the total labelled "总计金额：" and the deposit wording.
 import { deliveryBlock, deliverySkeleton } from '../../core/blocks/delivery';
 import type { LineFormName } from '../sale/saleLineForms';
-import { lineTable } from '../sale/saleLineTable';
+import { lineTable, saleDocumentLines } from '../sale/saleLineTable';
 import { paymentTrace } from '../../core/blocks/paymentTrace';
 import { remarkLine } from '../../core/blocks/remark';
-import { settlementLines, type AccountForm } from '../../core/blocks/settlement';
+import { DEPOSIT, settlementLines, type AccountForm } from '../../core/blocks/settlement';
 import { storedValueLine } from '../../core/blocks/storedValue';
 import { totalsBlock } from '../../core/blocks/totals';
 import { paymentTraceSlots, settlementSlots } from '../../core/blocks/moneySkeleton';
+import { linePieces } from '../../core/blocks/lineText';
 import type { Fill } from '../../core/fill';
 import { slots, type RollDocument, type Slot } from '../../core/rollPage';
 import { bottomTitle, lineTableSlots, titleBlock } from '../../core/skeleton';
 import { followupHead } from './followupHead';
-import { looseEquals, readOptions } from '../../core/switches';
+import { looseEquals } from '../../core/switches';
 
-export const saleOrderArgs = ['billDetail', 'priceCount', 'numCount', 'printsetobj', 'isShowSaleDetailDiscount'] as const;
+export const saleOrderArgs = [
+  'billDetail',
+  'priceCount',
+  'numCount',
+  'printsetobj',
+  'isShowSaleDetailDiscount',
+] as const;
 
 /** One map for every edition (the bill reads no edition code); all on-switches, numbered the bill's own way. */
 export const saleOrderOptions = {
-  saleType: 1, discount: 2, tax: 3, otherFee: 4, settlement: 5, remark: 6, form: 7, attributes: 7,
-  barcodeDigits: 8, delivery: 9, sequence: 10, quantityFirst: 32,
+  saleType: 1,
+  discount: 2,
+  tax: 3,
+  otherFee: 4,
+  settlement: 5,
+  remark: 6,
+  form: 7,
+  attributes: 7,
+  barcodeDigits: 8,
+  delivery: 9,
+  sequence: 10,
+  quantityFirst: 32,
 } as const;
 
 export type SaleOrderOptions = Record<keyof typeof saleOrderOptions, boolean>;
@@ -32,12 +49,12 @@ export function saleOrderHead(f: Fill, on: SaleOrderOptions): void {
 
 /** The ordered lines, priced as on the sale bill; the totals are the document's. */
 export function saleOrderLines(f: Fill, on: SaleOrderOptions, p: { form: LineFormName; taxColumn: boolean }): void {
-  const discounted = looseEquals(f.args.isShowSaleDetailDiscount, 1);
   lineTable(f, {
-    form: p.form, list: 'SaleDetails', price: 'SalePrice', lineDiscount: discounted, quantity: 'SaleCount', amount: 'SaleAmt',
-    pieces: { sequence: on.sequence, digits: on.barcodeDigits, form: on.form, attributes: on.attributes, remark: false },
-    priceHeader: discounted ? '折后单价' : '单价',
-    quantityFirst: on.quantityFirst, taxColumn: p.taxColumn,
+    ...saleDocumentLines(f),
+    form: p.form,
+    pieces: linePieces(on),
+    quantityFirst: on.quantityFirst,
+    taxColumn: p.taxColumn,
     // The sum row keeps its four cells at both widths, whatever the table's columns.
     sum: { quantity: 'ProductCount', amount: 'SaleAmt', form: 'fourCells' },
   });
@@ -56,10 +73,7 @@ export function saleOrderMoney(f: Fill, on: SaleOrderOptions, p: { accounts: Acc
     fraction: true,
     amountDue: { label: '总计金额：', on: true },
   });
-  settlementLines(f, {
-    on: on.settlement, amountLabel: '订金：', fallbackKey: 'Deposit', fallbackNeedsName: true,
-    totalLabel: '合计订金：', totalKey: 'Deposit', offLabel: '合计订金：', form: p.accounts,
-  });
+  settlementLines(f, { ...DEPOSIT, on: on.settlement, offLabel: '合计订金：', form: p.accounts });
   storedValueLine(f);
   paymentTrace(f);
   remarkLine(f, { on: on.remark, key: 'SaleRemark', id: 'saleremark' });
@@ -73,15 +87,28 @@ export function saleOrderMoney(f: Fill, on: SaleOrderOptions, p: { accounts: Acc
 const order: Record<58 | 80, readonly Slot[]> = {
   58: [
     slots(titleBlock('销售预订')),
-    'clientname', 'saletype', 'operateusername', 'billno', 'busidate',
+    'clientname',
+    'saletype',
+    'operateusername',
+    'billno',
+    'busidate',
     slots(lineTableSlots()),
-    'discountrate', 'discounttaxrate', 'otherfee', 'fractionamt', 'fareceamt',
+    'discountrate',
+    'discounttaxrate',
+    'otherfee',
+    'fractionamt',
+    'fareceamt',
   ],
   80: [
     slots(titleBlock('销售预订')),
-    'clientname', 'saletype', ['operateusername', 'busidate'], 'billno',
+    'clientname',
+    'saletype',
+    ['operateusername', 'busidate'],
+    'billno',
     slots(lineTableSlots()),
-    ['discountrate', 'discounttaxrate'], ['otherfee', 'fareceamt'], 'fractionamt',
+    ['discountrate', 'discounttaxrate'],
+    ['otherfee', 'fareceamt'],
+    'fractionamt',
   ],
 };
 
@@ -90,14 +117,20 @@ export const saleOrder: RollDocument<(typeof saleOrderArgs)[number]> = {
   args: saleOrderArgs,
   order: (w) => [
     ...order[w.mm],
-    slots(settlementSlots()), 'allstore', slots(paymentTraceSlots()), 'saleremark',
+    slots(settlementSlots()),
+    'allstore',
+    slots(paymentTraceSlots()),
+    'saleremark',
     slots(deliverySkeleton(w.delivery)),
     slots(bottomTitle()),
   ],
   fill(f, w) {
-    const on = readOptions(f.settings, saleOrderOptions);
+    const on = f.options(saleOrderOptions);
     saleOrderHead(f, on);
-    saleOrderLines(f, on, { form: w.mm === 58 ? '58' : '80', taxColumn: w.mm === 80 && looseEquals(f.bill.IsOpenTaxRate, '1') });
+    saleOrderLines(f, on, {
+      form: w.mm === 58 ? '58' : '80',
+      taxColumn: w.mm === 80 && looseEquals(f.bill.IsOpenTaxRate, '1'),
+    });
     saleOrderMoney(f, on, { accounts: w.accounts });
     deliveryBlock(f, { on: on.delivery, selfPickup: true, form: w.delivery });
   },

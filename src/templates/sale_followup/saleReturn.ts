@@ -5,39 +5,60 @@ import type { LineFormName, SumForm } from '../sale/saleLineForms';
 import { sumOf } from '../../core/blocks/lineSum';
 import { lineTable } from '../sale/saleLineTable';
 import { remarkLine } from '../../core/blocks/remark';
-import { settlementLines, type AccountForm } from '../../core/blocks/settlement';
+import { REFUNDED, settlementLines, type AccountForm } from '../../core/blocks/settlement';
 import { storedValueLine } from '../../core/blocks/storedValue';
 import { totalsBlock } from '../../core/blocks/totals';
 import { settlementSlots } from '../../core/blocks/moneySkeleton';
+import { linePieces } from '../../core/blocks/lineText';
 import type { Fill } from '../../core/fill';
-import { slots, type RollDocument, type Slot } from '../../core/rollPage';
+import { slots, type RollDocument } from '../../core/rollPage';
 import { bottomTitle, lineTableSlots, titleBlock } from '../../core/skeleton';
 import { followupHead } from './followupHead';
-import { looseEquals, NEVER, readOptions, unless0 } from '../../core/switches';
+import { byEdition, looseEquals, NEVER, unless0 } from '../../core/switches';
 import { isSet, text } from '../../core/values';
 
 export const saleReturnArgs = [
-  'billDetail', 'priceCount', 'numCount', 'printsetobj', 'isShowSaleDetailDiscount', 'productVersion',
+  'billDetail',
+  'priceCount',
+  'numCount',
+  'printsetobj',
+  'isShowSaleDetailDiscount',
+  'productVersion',
 ] as const;
 
-/**
- * One map under every edition code; "3" only hides the inbound-warehouse line,
- * whose switch is the bill's one on-unless-0 switch.
- */
-export const saleReturnOptions = (code: unknown) => ({
-  saleType: 1, warehouse: looseEquals(code, '3') ? NEVER : unless0(2), relatedNo: 3, tax: 4, otherFee: 5,
-  settlement: 6, remark: 7, form: 8, attributes: 8, barcodeDigits: 9, sequence: 10, totalDebt: 11, quantityFirst: 32,
-} as const);
+/** Which print switch shows what; the inbound-warehouse line's is the bill's one on-unless-0 switch. */
+const standard = {
+  saleType: 1,
+  warehouse: unless0(2),
+  relatedNo: 3,
+  tax: 4,
+  otherFee: 5,
+  settlement: 6,
+  remark: 7,
+  form: 8,
+  attributes: 8,
+  barcodeDigits: 9,
+  sequence: 10,
+  totalDebt: 11,
+  quantityFirst: 32,
+} as const;
 
-export type SaleReturnOptions = Record<keyof ReturnType<typeof saleReturnOptions>, boolean>;
+/** One numbering under every edition code; "3" only hides the inbound-warehouse line. */
+export const saleReturnOptions = { standard, edition3: { ...standard, warehouse: NEVER } } as const;
+
+export type SaleReturnOptions = Record<keyof typeof standard, boolean>;
 
 /** Titles, party, number, person in charge, date, sales type, inbound warehouse and the related sale. */
 export function saleReturnHead(f: Fill, on: SaleReturnOptions): void {
   const b = f.bill;
   followupHead(f, on, { number: 'ReturnNo', person: 'ReturnUserName', date: 'ReturnDate' }, [
     // The multi-warehouse flag is the document's here, not an argument as on the sale bill.
-    ['warehousename', '入库仓库：', text(b.WarehouseName),
-      on.warehouse && !looseEquals(b.IsMultiWarehouse, 1) && isSet(b.WarehouseName)],
+    [
+      'warehousename',
+      '入库仓库：',
+      text(b.WarehouseName),
+      on.warehouse && !looseEquals(b.IsMultiWarehouse, 1) && isSet(b.WarehouseName),
+    ],
     ['relatebillno', '关联单号：', text(b.SaleNo), on.relatedNo && isSet(b.SaleNo)],
   ]);
 }
@@ -47,12 +68,22 @@ export function saleReturnHead(f: Fill, on: SaleReturnOptions): void {
  * (which only names the column), and the quantity total the page adds up: the
  * document's `ProductCount` is not read.
  */
-export function saleReturnLines(f: Fill, on: SaleReturnOptions, p: { form: LineFormName; taxColumn: boolean; sum?: SumForm }): void {
+export function saleReturnLines(
+  f: Fill,
+  on: SaleReturnOptions,
+  p: { form: LineFormName; taxColumn: boolean; sum?: SumForm },
+): void {
   lineTable(f, {
-    form: p.form, list: 'SaleDetails', price: 'DiscountPrice', lineDiscount: false, quantity: 'ReturnCount', amount: 'ReturnAmt',
-    pieces: { sequence: on.sequence, digits: on.barcodeDigits, form: on.form, attributes: on.attributes, remark: false },
+    form: p.form,
+    list: 'SaleDetails',
+    price: 'DiscountPrice',
+    lineDiscount: false,
+    quantity: 'ReturnCount',
+    amount: 'ReturnAmt',
+    pieces: linePieces(on),
     priceHeader: looseEquals(f.args.isShowSaleDetailDiscount, 1) ? '折后单价' : '单价',
-    quantityFirst: on.quantityFirst, taxColumn: p.taxColumn,
+    quantityFirst: on.quantityFirst,
+    taxColumn: p.taxColumn,
     sum: { quantity: { total: sumOf(f.bill.SaleDetails, 'ReturnCount') }, amount: 'ReturnAmt', form: p.sum },
   });
 }
@@ -65,26 +96,11 @@ export function saleReturnMoney(f: Fill, on: SaleReturnOptions, p: { accounts: A
     fraction: true,
     amountDue: { label: '应退金额：', on: true },
   });
-  settlementLines(f, {
-    on: on.settlement, amountLabel: '实退金额：', fallbackKey: 'RealPayAmt', fallbackNeedsName: true,
-    totalLabel: '合计实退：', totalKey: 'RealPayAmt', offLabel: '合计实退：', form: p.accounts,
-  });
+  settlementLines(f, { ...REFUNDED, on: on.settlement, offLabel: '合计实退：', form: p.accounts });
   debtLines(f, { totalDebt: { on: on.totalDebt } });
   storedValueLine(f);
   remarkLine(f, { on: on.remark, key: 'ReturnRemark', id: 'returnremark' });
 }
-
-/** Head and money items at each width: on 80 mm some share a line in halves. */
-const order: Record<58 | 80, { head: readonly Slot[]; money: readonly Slot[] }> = {
-  58: {
-    head: ['clientname', 'saletype', 'warehousename', 'operateusername', 'billno', 'busidate'],
-    money: ['taxrate', 'otherfee', 'fractionamt', 'fareceamt'],
-  },
-  80: {
-    head: ['clientname', ['saletype', 'warehousename'], 'operateusername', ['billno', 'busidate']],
-    money: ['taxrate', ['otherfee', 'fractionamt'], 'fareceamt'],
-  },
-};
 
 /**
  * The sale return bill ("销售退货单") at 58 mm and 80 mm; on 80 mm an amount
@@ -93,20 +109,34 @@ const order: Record<58 | 80, { head: readonly Slot[]; money: readonly Slot[] }> 
  */
 export const saleReturn: RollDocument<(typeof saleReturnArgs)[number]> = {
   args: saleReturnArgs,
-  order: (w) => [
+  /** Top to bottom; on 80 mm the pairs share a line in halves. */
+  order: () => [
     slots(titleBlock('销售退货单')),
-    ...order[w.mm].head, 'relatebillno',
+    'clientname',
+    ['saletype', 'warehousename'],
+    'operateusername',
+    ['billno', 'busidate'],
+    'relatebillno',
     slots(lineTableSlots()),
-    ...order[w.mm].money,
+    'taxrate',
+    ['otherfee', 'fractionamt'],
+    'fareceamt',
     slots(settlementSlots()),
-    'alldet', 'allstore', 'returnremark',
+    'alldet',
+    'allstore',
+    'returnremark',
     slots(bottomTitle()),
   ],
   fill(f, w) {
-    const on = readOptions(f.settings, saleReturnOptions(f.args.productVersion));
+    const on = f.options(byEdition(f.args.productVersion, saleReturnOptions));
     saleReturnHead(f, on);
-    saleReturnLines(f, on, w.mm === 58 ? { form: '58', taxColumn: false }
-      : { form: '80', taxColumn: looseEquals(f.bill.IsOpenTaxRate, '1'), sum: 'columns' });
+    saleReturnLines(
+      f,
+      on,
+      w.mm === 58
+        ? { form: '58', taxColumn: false }
+        : { form: '80', taxColumn: looseEquals(f.bill.IsOpenTaxRate, '1'), sum: 'columns' },
+    );
     saleReturnMoney(f, on, { accounts: w.accounts });
   },
 };

@@ -4,13 +4,14 @@
 // item per line. A bill is a document form (which keys, which table) at a
 // direction (which labels); nothing else tells the four apart.
 import { columnTable, type TableColumn } from '../../core/blocks/columnTable';
-import { billDate, headLine, partyLine, titles } from '../../core/blocks/head';
+import { billDate, headBlock } from '../../core/blocks/head';
 import { subtotalRow } from '../../core/blocks/lineRows';
-import { lineText, lineUnit } from '../../core/blocks/lineText';
+import { linePieces, lineText, lineUnit } from '../../core/blocks/lineText';
 import { lineTotalsRow, type TotalCell } from '../../core/blocks/lineTotals';
 import { remarkLine } from '../../core/blocks/remark';
-import { rollPaperEntry, type Fill } from '../../core/fill';
-import { bottomTitle, line, lineTableSlots, page, titleBlock } from '../../core/skeleton';
+import type { Fill } from '../../core/fill';
+import { rollPaperPage, slots } from '../../core/rollPage';
+import { bottomTitle, lineTableSlots, titleBlock } from '../../core/skeleton';
 import { sheet58 } from '../../core/styles';
 import { isOnExact } from '../../core/switches';
 import { text, type Rec } from '../../core/values';
@@ -72,24 +73,28 @@ export const returnForm: LendingForm = {
 
 function head(f: Fill, on: LendingOptions, form: LendingForm, d: Direction): void {
   const b = f.bill;
-  titles(f, { form: 'tags', enlargeSize: 2.5 });
-  partyLine(f, { label: d.party, key: 'CSName', enlargeSize: 2.5 });
-  headLine('warehousename', on.warehouse ? d.warehouse + text(b.WarehouseName) : null);
-  if (form.returnDate) headLine('returndate', '预计归还日期：' + billDate(b.ReturnDate));
-  headLine('billno', '单号：' + text(b[form.keys.number]));
-  headLine('operateusername', '经手人：' + text(b.BusiUserName));
-  headLine('busidate', '业务日期：' + billDate(b[form.keys.date]));
+  headBlock(f, {
+    enlargeSize: 2.5,
+    titleForm: 'tags',
+    party: { label: d.party, key: 'CSName' },
+    rows: [
+      ['warehousename', d.warehouse, text(b.WarehouseName), on.warehouse],
+      ...(form.returnDate ? [['returndate', '预计归还日期：', billDate(b.ReturnDate)] as const] : []),
+      ['billno', '单号：', text(b[form.keys.number])],
+      ['operateusername', '经手人：', text(b.BusiUserName)],
+      ['busidate', '业务日期：', billDate(b[form.keys.date])],
+    ],
+  });
 }
 
 function lines(f: Fill, on: LendingOptions, form: LendingForm): void {
   const list = f.bill[form.keys.list];
   const columns = form.columns(f);
-  const pieces = {
-    sequence: on.sequence, digits: on.barcodeDigits, gift: false, form: on.form, attributes: on.attributes,
-    attributesKey: 'Property', remark: false,
-  };
+  const pieces = linePieces(on, { gift: false, attributesKey: 'Property' });
   columnTable({
-    id: 'productinfo', lines: list, columns,
+    id: 'productinfo',
+    lines: list,
+    columns,
     text: (l, position) => lineText(l, position, pieces),
     after: form.after && ((l) => form.after!(f, l)),
   });
@@ -98,28 +103,27 @@ function lines(f: Fill, on: LendingOptions, form: LendingForm): void {
 
 /** The page of a lending bill: its document form at its direction. */
 export function lendingPage(form: LendingForm, d: Direction) {
-  return {
+  return rollPaperPage({
     args: lendingArgs,
     style: sheet58,
-    skeleton: (): string => page(
-      titleBlock(d.name),
-      line('clientname'), line('warehousename'), form.returnDate ? line('returndate') : '',
-      line('billno'), line('operateusername'), line('busidate'),
-      lineTableSlots(),
-      line('remark'),
-      bottomTitle(),
-    ),
-    globals: {
-      setPrintData: rollPaperEntry({
-        args: lendingArgs,
-        switches: isOnExact,
-        fill(f) {
-          const on = f.options(options);
-          head(f, on, form, d);
-          lines(f, on, form);
-          remarkLine(f, { on: on.remark, key: form.keys.remark, id: 'remark' });
-        },
-      }),
+    switches: isOnExact,
+    order: () => [
+      slots(titleBlock(d.name)),
+      'clientname',
+      'warehousename',
+      ...(form.returnDate ? ['returndate'] : []),
+      'billno',
+      'operateusername',
+      'busidate',
+      slots(lineTableSlots()),
+      'remark',
+      slots(bottomTitle()),
+    ],
+    fill(f) {
+      const on = f.options(options);
+      head(f, on, form, d);
+      lines(f, on, form);
+      remarkLine(f, { on: on.remark, key: form.keys.remark, id: 'remark' });
     },
-  };
+  });
 }

@@ -5,54 +5,35 @@
 // money: the bill takes no `priceCount`.
 import { batchRow } from '../../core/blocks/lineRows';
 import { remarkLine } from '../../core/blocks/remark';
-import { rollPaperEntry } from '../../core/fill';
-import { bottomTitle, line, page } from '../../core/skeleton';
-import { isOnExact } from '../../core/switches';
 import type { Rec } from '../../core/values';
-import { stockOutHead, stockOutHeadSlots, stockOutStyle, type StockHeadForm } from './stockOut';
-import { goodsColumn, productAreaSlots, quantityColumn, stockLines, unitColumn } from './stockParts';
+import { stockOutPage } from './stockOut';
+import { goodsColumn, quantityColumn, stockLines, unitColumn } from './stockParts';
 
 export const args = ['billDetail', 'numCount', 'printsetobj', 'printWidth', 'isOpenQPB'] as const;
-
-/** Which print switch shows what; the outgoing-warehouse line has none. */
-const options = { relatedNo: 1, warehouse: 2, remark: 3, form: 4, barcodeDigits: 5, sequence: 7 } as const;
 
 /** The business kind of goods coming in from another warehouse. */
 const FROM_WAREHOUSE = 7;
 
-const head: StockHeadForm = {
-  number: true,
-  warehouse: '入库仓库：',
-  outWarehouse: (b: Rec) => b.BusiType === FROM_WAREHOUSE || b.BusiType === String(FROM_WAREHOUSE),
-  titles: 'tags',
-};
-
-export const style = stockOutStyle;
-
-export function skeleton(): string {
-  return page(
-    stockOutHeadSlots('入库单', head),
-    productAreaSlots(),
-    line('remark'),
-    bottomTitle(),
-  );
-}
-
-export const globals = {
-  setPrintData: rollPaperEntry({
-    args,
-    switches: isOnExact,
-    fill(f) {
-      const on = f.options(options);
-      stockOutHead(f, on, head);
-      const batches = f.isOn(f.args.isOpenQPB);
-      stockLines(f, {
-        lines: f.bill.DetailList,
-        columns: [goodsColumn(60), quantityColumn(f, '入库数量', 30, 'IOCount'), unitColumn],
-        pieces: on,
-        after: (l) => (batches ? batchRow(l.CPQPBRecord, 3) : ''),
-      });
-      remarkLine(f, { on: on.remark, key: 'IORemark', id: 'remark' });
-    },
-  }),
-};
+export const { style, skeleton, globals } = stockOutPage({
+  args,
+  /** Which print switch shows what; the outgoing-warehouse line has none. */
+  options: { relatedNo: 1, warehouse: 2, remark: 3, form: 4, barcodeDigits: 5, sequence: 7 },
+  head: {
+    name: '入库单',
+    number: true,
+    warehouse: '入库仓库：',
+    outWarehouse: (b: Rec) => b.BusiType === FROM_WAREHOUSE || b.BusiType === String(FROM_WAREHOUSE),
+    titles: 'tags',
+  },
+  after: ['remark'],
+  fill(f, on) {
+    const batches = f.isOn(f.args.isOpenQPB);
+    stockLines(f, {
+      lines: f.bill.DetailList,
+      columns: [goodsColumn(60), quantityColumn(f, '入库数量', 30, 'IOCount'), unitColumn],
+      pieces: on,
+      after: (l) => (batches ? batchRow(l.CPQPBRecord, 3) : ''),
+    });
+    remarkLine(f, { on: on.remark, key: 'IORemark', id: 'remark' });
+  },
+});

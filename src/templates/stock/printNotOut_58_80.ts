@@ -5,49 +5,34 @@
 import { deliverySkeleton } from '../../core/blocks/delivery';
 import { remarkLine } from '../../core/blocks/remark';
 import { show } from '../../core/dom';
-import { rollPaperEntry } from '../../core/fill';
-import { bottomTitle, line, page } from '../../core/skeleton';
-import { isOnExact } from '../../core/switches';
-import { stockOutDelivery, stockOutHead, stockOutHeadSlots, stockOutStyle } from './stockOut';
-import { areaSlot, goodsColumn, productAreaSlots, quantityColumn, stockLines, unitColumn } from './stockParts';
+import { slots } from '../../core/rollPage';
+import { line } from '../../core/skeleton';
+import { stockOutDelivery, stockOutPage } from './stockOut';
+import { areaSlot, goodsColumn, quantityColumn, stockLines, unitColumn } from './stockParts';
 
 export const args = ['billDetail', 'priceCount', 'numCount', 'printsetobj', 'printWidth'] as const;
 
-/** Which print switch shows what; `Field9` (serials on the stock-out bill) has nothing to show here. */
-const options = {
-  relatedNo: 1, warehouse: 2, delivery: 3, remark: 4, form: 5, barcodeDigits: 6, sequence: 10,
-} as const;
+export const { style, skeleton, globals } = stockOutPage({
+  args,
+  /** Which print switch shows what; `Field9` (serials on the stock-out bill) has nothing to show here. */
+  options: { relatedNo: 1, warehouse: 2, delivery: 3, remark: 4, form: 5, barcodeDigits: 6, sequence: 10 },
+  head: { name: '待出库单', number: false },
+  after: [slots(areaSlot('remark_area', line('remark'))), slots(deliverySkeleton('58', 'stock'))],
+  fill(f, on, width) {
+    stockLines(f, {
+      lines: f.bill.DetailList,
+      columns: [
+        goodsColumn(40),
+        quantityColumn(f, '数量', 20, 'IOCount'),
+        quantityColumn(f, '未出库数量', 30, 'IONCount'),
+        unitColumn,
+      ],
+      pieces: on,
+    });
 
-export const style = stockOutStyle;
+    remarkLine(f, { on: on.remark, key: 'IORemark', id: 'remark', run: true });
+    show('remark_area', on.remark);
 
-export function skeleton(): string {
-  return page(
-    stockOutHeadSlots('待出库单', { number: false }),
-    productAreaSlots(),
-    areaSlot('remark_area', line('remark')),
-    deliverySkeleton('58', 'stock'),
-    bottomTitle(),
-  );
-}
-
-export const globals = {
-  setPrintData: rollPaperEntry({
-    args,
-    switches: isOnExact,
-    fill(f) {
-      const on = f.options(options);
-      const width = stockOutHead(f, on, { number: false });
-
-      stockLines(f, {
-        lines: f.bill.DetailList,
-        columns: [goodsColumn(40), quantityColumn(f, '数量', 20, 'IOCount'), quantityColumn(f, '未出库数量', 30, 'IONCount'), unitColumn],
-        pieces: on,
-      });
-
-      remarkLine(f, { on: on.remark, key: 'IORemark', id: 'remark', run: true });
-      show('remark_area', on.remark);
-
-      stockOutDelivery(f, width, { on: on.delivery, carrierCase: false });
-    },
-  }),
-};
+    stockOutDelivery(f, width, { on: on.delivery, carrierCase: false });
+  },
+});

@@ -1,16 +1,47 @@
-// What the stock bills share: head rows of one cell, the handler and date
-// lines of each width, the goods part with its line table and the sum row
-// `productSum` that the page adds up from its lines, and the account line.
+// What the stock bills share: their page at the width `printWidth` picks, head
+// rows of one cell, the handler and date lines of each width, the goods part
+// with its line table and the sum row `productSum` that the page adds up from
+// its lines, and the account line.
 import type { TableColumn } from '../../core/blocks/columnTable';
 import { columnTable } from '../../core/blocks/columnTable';
 import { lineTotalsRow, type TotalCell } from '../../core/blocks/lineTotals';
-import { lineText, lineUnit } from '../../core/blocks/lineText';
+import { linePieces, lineText, lineUnit } from '../../core/blocks/lineText';
 import { hide, setText, show } from '../../core/dom';
 import type { Fill } from '../../core/fill';
+import { rollPaperPage, type Slot, type TemplatePage } from '../../core/rollPage';
 import { equalsRule, line, page, pair, table } from '../../core/skeleton';
 import { sheet58_80, sheet58_80At } from '../../core/styles';
+import { isOnExact, type OptionMap } from '../../core/switches';
 import { textOr, type Rec } from '../../core/values';
-import type { PaperWidth } from '../../core/width';
+import { applyPaperWidth, byPrintWidth, type PaperWidth } from '../../core/width';
+
+/** A stock bill's page: one skeleton for 58 mm and 80 mm, its switches on at 1 or "1". */
+export interface StockPage<A extends string, K extends string> {
+  readonly args: readonly A[];
+  /** Which print switch shows what. */
+  readonly options: OptionMap<K>;
+  readonly style: string;
+  /** The page order, top to bottom. */
+  order(): readonly Slot[];
+  /** The bill's blocks, the page laid out at the width `printWidth` picks. */
+  fill(f: Fill<A>, on: Record<K, boolean>, width: PaperWidth): void;
+}
+
+export function stockPage<A extends string, K extends string>(
+  p: StockPage<A | 'printWidth', K>,
+): TemplatePage<A | 'printWidth'> {
+  return rollPaperPage({
+    args: p.args,
+    style: p.style,
+    switches: isOnExact,
+    order: () => p.order(),
+    fill(f) {
+      const width = byPrintWidth(f.args.printWidth);
+      applyPaperWidth(width);
+      p.fill(f, f.options(p.options), width);
+    },
+  });
+}
 
 /**
  * The stock bills' stylesheet, the body text at `size` root units where the
@@ -18,8 +49,8 @@ import type { PaperWidth } from '../../core/width';
  * rather than push the columns past a narrow page: the columns then keep the
  * header's shares, and the sum row's cells stand under them.
  */
-export const stockStyle = (size?: number): string => (size === undefined ? sheet58_80 : sheet58_80At(size))
-  + '#productinfo>tbody>tr:first-child>td.m{white-space:normal}';
+export const stockStyle = (size?: number): string =>
+  (size === undefined ? sheet58_80 : sheet58_80At(size)) + '#productinfo>tbody>tr:first-child>td.m{white-space:normal}';
 
 /** A row of the head holding one cell; the row hides with its line. */
 export const rowSlot = (rowId: string, cellId: string): string => `<div id="${rowId}">${line(cellId)}</div>`;
@@ -38,11 +69,12 @@ export function putRow(rowId: string, cellId: string, value: string | null): voi
 }
 
 /** Handler and date: two stacked rows for 58 mm, one row of two halves for 80 mm. */
-export const handlerDateSlots = (): string => page(
-  rowSlot('busi_line_58_1', 'busiusername_58'),
-  rowSlot('busi_line_58_2', 'busidate_58'),
-  pair('busiusername_80', 'busidate_80', 'busi_line_80'),
-);
+export const handlerDateSlots = (): string =>
+  page(
+    rowSlot('busi_line_58_1', 'busiusername_58'),
+    rowSlot('busi_line_58_2', 'busidate_58'),
+    pair('busiusername_80', 'busidate_80', 'busi_line_80'),
+  );
 
 /** "经手人：" and "日期：" in the rows of the page's width; the rows of the other width are hidden. */
 export function handlerAndDate(width: PaperWidth, handler: string, date: string): void {
@@ -67,11 +99,22 @@ export const goodsColumn = (width: number): StockColumn => ({ head: '商品', wi
 
 /** A quantity of the line (`QuantityDecimals`), centred, and its total (`numCount` decimals) under it. */
 export const quantityColumn = (f: Fill, head: string, width: number, key: string): StockColumn => ({
-  head, width, headAlign: 'm', align: 'm', cell: (l) => f.quantity(l[key], l.IsDecimal), total: { quantity: key },
+  head,
+  width,
+  headAlign: 'm',
+  align: 'm',
+  cell: (l) => f.quantity(l[key], l.IsDecimal),
+  total: { quantity: key },
 });
 
 /** "单位": the line's unit, "件" where it has none. */
-export const unitColumn: StockColumn = { head: '单位', width: 10, headAlign: 'm', align: 'm', cell: (l) => lineUnit(l, '件') };
+export const unitColumn: StockColumn = {
+  head: '单位',
+  width: 10,
+  headAlign: 'm',
+  align: 'm',
+  cell: (l) => lineUnit(l, '件'),
+};
 
 /** The pieces of the stock bills' line text: no gift mark, no line remark; form and attributes under one switch. */
 export interface StockLinePieces {
@@ -91,11 +134,13 @@ export interface StockLinesParams {
 
 /** The line table `productinfo`, each line's text across its columns, and the sum row `productSum` under it. */
 export function stockLines(f: Fill, p: StockLinesParams): void {
-  const { sequence, barcodeDigits, form } = p.pieces;
-  const pieces = { sequence, digits: barcodeDigits, gift: false, form, attributes: form, remark: false };
+  const pieces = linePieces({ ...p.pieces, attributes: p.pieces.form }, { gift: false });
   columnTable({
-    id: 'productinfo', lines: p.lines, columns: p.columns,
-    text: (l, n) => lineText(l, n, pieces), after: p.after,
+    id: 'productinfo',
+    lines: p.lines,
+    columns: p.columns,
+    text: (l, n) => lineText(l, n, pieces),
+    after: p.after,
   });
   lineTotalsRow(f, { id: 'productSum', lines: p.lines, columns: p.columns, cells: p.columns.map((c) => c.total) });
 }
