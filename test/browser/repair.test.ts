@@ -57,7 +57,7 @@ describe('110 mm', () => {
       const ids = ['amt_2', 'amt_4', 'amt_1', 'amt_3', 'amt_5'];
       const b = await boxes(page, [row, ...ids]);
       if (items.length === 0) { expect(b[row]).toBeNull(); continue; }
-      const inRow = ids.filter((id) => b[id] && Math.abs(b[id]!.y - b[row]!.y) < 1).map((id) => [id, column(b[id]!, b[row]!, 3)]);
+      const inRow = ids.filter((id) => b[id] && Math.abs(b[id].y - b[row]!.y) < 1).map((id) => [id, column(b[id]!, b[row]!, 3)]);
       expect(inRow, row).toEqual(items);
       for (const [id] of items) expect(b[id]!.width / b[row]!.width, id).toBeCloseTo(1 / 3, 2);
     }

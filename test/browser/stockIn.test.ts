@@ -73,7 +73,7 @@ function batchRow(page: Page) {
     range.selectNodeContents(cell.firstChild!);
     const r = (b: DOMRect) => ({ x: b.x, y: b.y, width: b.width, height: b.height });
     return {
-      batch: r(range.getBoundingClientRect()), gap: r(gap.getBoundingClientRect()), gapPx: (gap as HTMLElement).offsetWidth,
+      batch: r(range.getBoundingClientRect()), gap: r(gap.getBoundingClientRect()), gapPx: (gap).offsetWidth,
       expiry: r(expiry.getBoundingClientRect()), expiryLines: expiry.getClientRects().length, cell: r(cell.getBoundingClientRect()),
     };
   });

@@ -230,7 +230,7 @@ describe('line tables and their sums', () => {
 
   // [what, lines (quantity, amount, IsDecimal), numCount, priceCount, quantities, subtotals, quantity total, amount total]
   type Line = [unknown, unknown, unknown?];
-  it.each<[string, Line[] | unknown, number, number, string[], string[], string, string]>([
+  it.each<[string, unknown, number, number, string[], string[], string, string]>([
     ['halves added before rounding', [[0.125, 0.125, 1], [0.125, 0.125, 1]], 2, 2, ['0.13', '0.13'], ['0.13', '0.13'], '0.25', '0.25'],
     ['whole units: quantities bare, the total with numCount', [[1, 1, 0], [1, 1, 0]], 2, 2, ['1', '1'], ['1.00', '1.00'], '2.00', '2.00'],
     ['IsDecimal "0" is whole, "" too, null is not', [[1, 0, '0'], [1, 0, ''], [1, 0, null]], 1, 0, ['1', '1', '1.0'], ['0', '0', '0'], '3.0', '0'],

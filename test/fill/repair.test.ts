@@ -274,7 +274,7 @@ describe('product and parts', () => {
   it('a second line of type 1 and the lines of type 3 print nowhere', () => {
     for (const width of widths) {
       fillRepair(width, allOn(), repairDoc({ RepairOrderDetails: [...typed(3, 1, 1, 2), line('戊', { ProductType: 3 })] }));
-      expect(['甲', '乙', '丙', '丁', '戊'].filter((name) => document.body.textContent!.includes(name)), `${width} mm`).toEqual(['乙', '丁']);
+      expect(['甲', '乙', '丙', '丁', '戊'].filter((name) => document.body.textContent.includes(name)), `${width} mm`).toEqual(['乙', '丁']);
     }
   });
 

@@ -113,7 +113,8 @@ describe('head', () => {
     });
 
   // [IsEnlargeFont, CRName, big row, small row]: the row not used is removed; without a name both are hidden.
-  it.each<[unknown, unknown, string | null | 'removed', string | null | 'removed']>([
+  // A row's text, null when hidden, or 'removed'.
+  it.each<[unknown, unknown, string | null, string | null]>([
     [1, '鲜达食品', '鲜达食品', 'removed'],
     ['1', '鲜达食品', '鲜达食品', 'removed'],
     [0, '鲜达食品', 'removed', '供应商：鲜达食品'],
@@ -205,7 +206,7 @@ describe('lines', () => {
   });
 
   // [what, lines (IOCount, IsDecimal), numCount, quantities, total]
-  it.each<[string, [unknown, unknown][] | unknown, unknown, string[], string]>([
+  it.each<[string, unknown, unknown, string[], string]>([
     ['halves added before rounding', [[0.125, 1], [0.125, 1]], 2, ['0.13', '0.13'], '0.25'],
     ['decimals, and none for whole units', [[2.5, 1], [3, 0]], 2, ['2.50', '3'], '5.50'],
     ['numeric texts add up as numbers', [['1', 1], ['2', 1]], 2, ['1.00', '2.00'], '3.00'],
@@ -214,7 +215,9 @@ describe('lines', () => {
     ['an empty list', [], 2, [], '0.00'],
     ['no list', undefined, 2, [], '0.00'],
   ])('quantities and their total: %s', (_, lines, numCount, quantities, total) => {
-    const list = Array.isArray(lines) ? lines.map(([q, d], i) => ({ ProductName: `p${i}`, IOCount: q, IsDecimal: d })) : lines;
+    const list = Array.isArray(lines)
+      ? (lines as [unknown, unknown][]).map(([q, d], i) => ({ ProductName: `p${i}`, IOCount: q, IsDecimal: d }))
+      : lines;
     filled({ doc: { DetailList: list }, numCount, isOpenQPB: 0 });
     const rows = tableRows('productinfo');
     expect(rows[0]).toEqual(['商品', '入库数量', '单位']);
