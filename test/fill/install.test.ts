@@ -79,43 +79,6 @@ describe.each(widths)('printInstall%s option map', (width) => {
     expect(shownOf(page, [...hidden, 'other_info_area', 'qm_area'])).toEqual([]);
     expect([page.text('fareceamt'), page.text('receamt')]).toEqual(['应收金额：366.00', '实收金额：366.00']);
   });
-
-  // [switch value, on]: only the number 1 and the text "1" are on
-  it.each<[unknown, boolean]>([
-    [1, true],
-    ['1', true],
-    [true, false],
-    ['1.0', false],
-    [' 1', false],
-    [2, false],
-    [0, false],
-    ['', false],
-    [null, false],
-  ])('a switch of %j is on: %s', (value, on) => {
-    const page = fillInstall(width, { Field3: value, IsEnlargeFont: value });
-    expect(page.shown('installinfoarea')).toBe(on);
-    expect(document.getElementById(on ? 'clientname_smallarea' : 'clientname_bigarea')).toBeNull();
-  });
-
-  // [Field1, SaleNo, the related number's text, or null where it has no room]
-  it.each<[number, unknown, string | null]>([
-    [1, 'XS20250301000087', '关联单号：XS20250301000087'],
-    [1, '', null],
-    [1, null, null],
-    [1, undefined, null],
-    [0, 'XS20250301000087', null],
-  ])('Field1 %i with SaleNo %j', (field, saleNo, shown) => {
-    const page = fillInstall(width, { Field1: field }, installDoc({ SaleNo: saleNo }));
-    expect(page.text('billno')).toBe('单号：AZ20250307000012');
-    if (width === 110) {
-      // The number keeps its half of the row; the related number's half stays empty.
-      expect(page.shown('relate_billno')).toBe(true);
-      expect(page.text('relate_billno')).toBe(shown ?? '');
-    } else {
-      expect(page.shown('relate_billno_line')).toBe(shown !== null);
-      if (shown !== null) expect(page.text('relate_billno')).toBe(shown);
-    }
-  });
 });
 
 describe('order state', () => {

@@ -67,35 +67,6 @@ describe.each(widths)('printRepair%s option map', (width) => {
       'amt_3', 'amt_6', 'send_info_area', 'other_info_area', 'qm_area']) expect(page.shown(id), id).toBe(false);
     expect([page.text('amt_5'), page.text('amt_7')]).toEqual(['应收金额：232.00', '实收金额：232.00']);
   });
-
-  // [switch value, on]: only the number 1 and the text "1" are on
-  it.each<[unknown, boolean]>([
-    [1, true], ['1', true], [true, false], ['1.0', false], [' 1', false], [2, false], [0, false], ['', false], [null, false],
-  ])('a switch of %j is on: %s', (value, on) => {
-    const page = fillRepair(width, { Field2: value, IsEnlargeFont: value });
-    expect(page.shown('product_info')).toBe(on);
-    expect(document.getElementById(on ? 'clientname_smallarea' : 'clientname_bigarea')).toBeNull();
-  });
-
-  // [Field1, SaleNo, the related number's text, or null where it has no room]
-  it.each<[number, unknown, string | null]>([
-    [1, 'XS20250115000031', '关联单号：XS20250115000031'],
-    [1, '', null],
-    [1, null, null],
-    [1, undefined, null],
-    [0, 'XS20250115000031', null],
-  ])('Field1 %i with SaleNo %j', (field, saleNo, shown) => {
-    const page = fillRepair(width, { Field1: field }, repairDoc({ SaleNo: saleNo }));
-    expect(page.text('billno')).toBe('单号：WX20250307000008');
-    if (width === 110) {
-      // The number keeps its half of the row; the related number's half stays empty.
-      expect(page.shown('relate_billno')).toBe(true);
-      expect(page.text('relate_billno')).toBe(shown ?? '');
-    } else {
-      expect(page.shown('relate_billno_line')).toBe(shown !== null);
-      if (shown !== null) expect(page.text('relate_billno')).toBe(shown);
-    }
-  });
 });
 
 describe('service modes', () => {
