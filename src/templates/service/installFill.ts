@@ -2,10 +2,8 @@
 // is the layout's. Every block is filled whether it shows or not (a hidden
 // block keeps what it holds out of sight); the switches and the order's state
 // decide what shows.
-import { signatureBlock } from '../../core/blocks/closing';
 import { columnTable, type TableColumn } from '../../core/blocks/columnTable';
 import { lineUnit } from '../../core/blocks/lineText';
-import { otherInfoBlock } from '../../core/blocks/otherInfo';
 import { partsTable, serviceLineText } from '../../core/blocks/partsTable';
 import { paymentTrace } from '../../core/blocks/paymentTrace';
 import { show } from '../../core/dom';
@@ -21,7 +19,7 @@ import {
   type InstallOptions,
 } from './installRules';
 import { serviceHead } from './serviceHead';
-import { LARGE, large, lineWriter, SERVICE_SIGNATURE, type LineWriter } from './serviceParts';
+import { large, lineWriter, serviceClosing, type LineWriter } from './serviceParts';
 
 /** The products table: the line text, the quantity by its `QuantityDecimals`, the unit or "件". */
 const productColumns = (f: Fill, sequence: boolean): TableColumn[] => [
@@ -96,15 +94,6 @@ export function installFill(l: InstallLayout): (f: Fill) => void {
     appointment(f, w, on);
     w.rows(l.rows);
 
-    otherInfoBlock(f, {
-      form: l.paired ? 'paired' : 'single',
-      createLabel: '制单日期：',
-      remark: on.remark,
-      printTime: on.printTime,
-      printCount: on.printCount,
-      creator: on.creator,
-      createTime: on.createTime,
-    });
-    signatureBlock(f, { on: on.signature, size: LARGE, ids: SERVICE_SIGNATURE });
+    serviceClosing(f, on, { paired: l.paired, createLabel: '制单日期：' });
   };
 }

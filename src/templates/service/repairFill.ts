@@ -2,8 +2,6 @@
 // layout's. The blocks are filled whether they show or not (a hidden block
 // keeps what it holds out of sight), but for the mode blocks, of which only
 // the document's own is filled; the switches and codes decide what shows.
-import { signatureBlock } from '../../core/blocks/closing';
-import { otherInfoBlock } from '../../core/blocks/otherInfo';
 import { partsTable, serviceLineText } from '../../core/blocks/partsTable';
 import { paymentTrace } from '../../core/blocks/paymentTrace';
 import { setText, show } from '../../core/dom';
@@ -17,7 +15,7 @@ import {
   type RepairOptions,
 } from './repairRules';
 import { serviceHead } from './serviceHead';
-import { LARGE, large, lineWriter, SERVICE_SIGNATURE, type LineWriter as Lines } from './serviceParts';
+import { large, lineWriter, serviceClosing, type LineWriter as Lines } from './serviceParts';
 
 /** A mode block: shown when it is the mode, its lines "label + value" (a fixed text alone). Tells the texts it wrote. */
 function modeBlock(f: Fill, mode: Mode<number>, shown: boolean): Record<string, string> {
@@ -138,10 +136,6 @@ export function repairFill(l: RepairLayout): (f: Fill) => void {
     handlingArea(f, w, on, type, l);
     w.rows(l.rows);
 
-    otherInfoBlock(f, {
-      form: l.paired ? 'paired' : 'single', createLabel: '制单时间：',
-      remark: on.remark, printTime: on.printTime, printCount: on.printCount, creator: on.creator, createTime: on.createTime,
-    });
-    signatureBlock(f, { on: on.signature, size: LARGE, ids: SERVICE_SIGNATURE });
+    serviceClosing(f, on, { paired: l.paired, createLabel: '制单时间：' });
   };
 }

@@ -1,7 +1,10 @@
 // What every service bill (repair and installation) is built with: its
 // argument list, its large type, its signature's slots, and a writer of lines
 // that shows a shared row while any of its lines prints.
+import { signatureBlock } from '../../core/blocks/closing';
+import { otherInfoBlock } from '../../core/blocks/otherInfo';
 import { putLine, setType, show } from '../../core/dom';
+import type { Fill } from '../../core/fill';
 
 /**
  * The service bills' arguments. `shareMinUrl` and `shopMinUrl` are accepted
@@ -45,3 +48,26 @@ export function lineWriter() {
   };
 }
 export type LineWriter = ReturnType<typeof lineWriter>;
+
+/** The switches of a service bill's closing: the other information's lines and the signature. */
+export interface ClosingOptions {
+  remark: boolean;
+  printTime: boolean;
+  printCount: boolean;
+  creator: boolean;
+  createTime: boolean;
+  signature: boolean;
+}
+
+/**
+ * The end of every service bill: the other information (lines sharing rows at
+ * 110 mm, one per line on the narrow pages; the creation line under the bill's
+ * own label) and the large signature line.
+ */
+export function serviceClosing(f: Fill, on: ClosingOptions, p: { paired: boolean; createLabel: string }): void {
+  otherInfoBlock(f, {
+    form: p.paired ? 'paired' : 'single', createLabel: p.createLabel,
+    remark: on.remark, printTime: on.printTime, printCount: on.printCount, creator: on.creator, createTime: on.createTime,
+  });
+  signatureBlock(f, { on: on.signature, size: LARGE, ids: SERVICE_SIGNATURE });
+}
