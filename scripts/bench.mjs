@@ -94,7 +94,8 @@ function withValue(record, [key, ...rest], value) {
  * @param {string[]} path
  * @returns {unknown}
  */
-const valueAt = (record, path) => path.reduce((/** @type {unknown} */ r, k) => (isRecord(r) ? r[k] : undefined), record);
+const valueAt = (record, path) =>
+  path.reduce((/** @type {unknown} */ r, k) => (isRecord(r) ? r[k] : undefined), record);
 
 /**
  * `n` lines cloned from the example's, each with a name of its own (and a barcode).

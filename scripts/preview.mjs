@@ -121,17 +121,24 @@ async function main() {
         continue;
       }
       const call = exampleCall(name, args);
-      const errors = await picture(browser, name, async (page) => {
-        await open(page, name);
-        await page.evaluate((a) => {
-          /** @type {unknown} */
-          const view = window;
-          /** @type {{ setPrintData: (...args: unknown[]) => void }} */ (view).setPrintData(...a);
-        }, call);
-        // A page that picks its paper width while filling is shown at the width it picked.
-        const picked = await page.evaluate(() => ['w58', 'w80'].find((c) => document.documentElement.classList.contains(c)));
-        if (picked) await page.setViewportSize({ width: picked === 'w80' ? 560 : 360, height: 640 });
-      }, args);
+      const errors = await picture(
+        browser,
+        name,
+        async (page) => {
+          await open(page, name);
+          await page.evaluate((a) => {
+            /** @type {unknown} */
+            const view = window;
+            /** @type {{ setPrintData: (...args: unknown[]) => void }} */ (view).setPrintData(...a);
+          }, call);
+          // A page that picks its paper width while filling is shown at the width it picked.
+          const picked = await page.evaluate(() =>
+            ['w58', 'w80'].find((c) => document.documentElement.classList.contains(c)),
+          );
+          if (picked) await page.setViewportSize({ width: picked === 'w80' ? 560 : 360, height: 640 });
+        },
+        args,
+      );
       problems.push(...errors.map((e) => `${name}: ${e}`));
       written.push(name);
     }

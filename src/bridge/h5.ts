@@ -29,18 +29,32 @@ const buttons: ReadonlyArray<readonly [string, string]> = [
 // Each operation is one bridge call; the native part also runs menu handler texts
 // that call them by name, which is why they are globals.
 export const globals = {
-  showTitle(title: string): void { callBridge('showTitle', title); },
-  showMore(): void { callBridge('showMore', JSON.stringify(menu)); },
-  showButton(): void { callBridge('showButton', JSON.stringify(menu[0])); },
-  removeAllButton(): void { callBridge('removeAllButton'); },
-  showToast(): void { callBridge('showToast', 'toast'); },
-  printData(): void { callBridge('printData', JSON.stringify(demoSale), SALE_KIND); },
+  showTitle(title: string): void {
+    callBridge('showTitle', title);
+  },
+  showMore(): void {
+    callBridge('showMore', JSON.stringify(menu));
+  },
+  showButton(): void {
+    callBridge('showButton', JSON.stringify(menu[0]));
+  },
+  removeAllButton(): void {
+    callBridge('removeAllButton');
+  },
+  showToast(): void {
+    callBridge('showToast', 'toast');
+  },
+  printData(): void {
+    callBridge('printData', JSON.stringify(demoSale), SALE_KIND);
+  },
 };
 
 // Handlers are attributes calling the globals by name: no element or document
 // property shares these names, so they resolve to the window's.
 export function skeleton(): string {
   return buttons
-    .map(([caption, handler]) => `<button type="button" onclick="${escapeHtml(handler)}">${escapeHtml(caption)}</button>`)
+    .map(
+      ([caption, handler]) => `<button type="button" onclick="${escapeHtml(handler)}">${escapeHtml(caption)}</button>`,
+    )
     .join('\n');
 }

@@ -8,10 +8,10 @@ export const title = '打印预览';
 
 // The box centres itself by flex on the body, so every margin stays 0.
 export const style =
-  '*{margin:0;padding:0}'
-  + 'body{display:flex;justify-content:center}'
-  + '#printBox{width:100%;max-width:1200px}'
-  + '#printImage{display:block;width:100%;height:auto;border:0}';
+  '*{margin:0;padding:0}' +
+  'body{display:flex;justify-content:center}' +
+  '#printBox{width:100%;max-width:1200px}' +
+  '#printImage{display:block;width:100%;height:auto;border:0}';
 
 export function skeleton(): string {
   return '<div id="printBox"><img id="printImage" alt=""></div>';

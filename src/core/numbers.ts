@@ -160,7 +160,7 @@ function productError(a: number, b: number, hi: number): number {
   c = SPLITTER * b;
   const bHi = c - (c - b);
   const bLo = b - bHi;
-  return aLo * bLo - (((hi - aHi * bHi) - aLo * bHi) - aHi * bLo);
+  return aLo * bLo - (hi - aHi * bHi - aLo * bHi - aHi * bLo);
 }
 
 /** The rare path (over 22 decimals or results from 2^52 on): the double's exact decimal expansion. */

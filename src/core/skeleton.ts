@@ -19,8 +19,7 @@ export const fixedText = (value: string, cls = 'c', id?: string): string =>
   `<div${id ? ` id="${id}"` : ''} class="${cls}">${escapeHtml(value)}</div>`;
 
 /** A grey line of 153 "=" clipped at the page's right edge: never wraps, always spans the width. */
-export const equalsRule = (id?: string): string =>
-  `<div${id ? ` id="${id}"` : ''} class="eq">${'='.repeat(153)}</div>`;
+export const equalsRule = (id?: string): string => `<div${id ? ` id="${id}"` : ''} class="eq">${'='.repeat(153)}</div>`;
 
 /** A 1 px dashed light-grey line across the page. */
 export const dashedRule = (id?: string): string => `<div${id ? ` id="${id}"` : ''} class="dash"></div>`;
@@ -30,7 +29,11 @@ export const table = (id: string, cls?: string): string => `<table id="${id}"${c
 
 /** Header title over the fixed document name, closed by a dashed rule or, where the bill has it, the equals rule. */
 export const titleBlock = (documentName: string, nameId?: string, rule: 'dashed' | 'equals' = 'dashed'): string =>
-  page(line('headtitle', 'c'), fixedText(documentName, 'c docname', nameId), rule === 'equals' ? equalsRule() : dashedRule());
+  page(
+    line('headtitle', 'c'),
+    fixedText(documentName, 'c docname', nameId),
+    rule === 'equals' ? equalsRule() : dashedRule(),
+  );
 
 /** The footer title, the last line of the page. */
 export const bottomTitle = (): string => line('bottomtitle', 'c');

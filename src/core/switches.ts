@@ -70,14 +70,22 @@ export type OptionMap<K extends string> = { readonly [P in K]: Switch };
 export type SwitchReading = (value: unknown) => boolean;
 
 /** Reads every option of a map from the print settings (`Field1` … `Field32`, keys spelt exactly). */
-export function readOptions<K extends string>(settings: Rec, map: OptionMap<K>, on: SwitchReading = isOn): Record<K, boolean> {
+export function readOptions<K extends string>(
+  settings: Rec,
+  map: OptionMap<K>,
+  on: SwitchReading = isOn,
+): Record<K, boolean> {
   const out = {} as Record<K, boolean>;
   for (const key in map) {
     const s: Switch = map[key];
-    out[key] = s === NEVER ? false
-      : s === ALWAYS ? true
-        : typeof s === 'number' ? on(settings['Field' + s])
-          : isOnUnless0(settings['Field' + s.unless0]);
+    out[key] =
+      s === NEVER
+        ? false
+        : s === ALWAYS
+          ? true
+          : typeof s === 'number'
+            ? on(settings['Field' + s])
+            : isOnUnless0(settings['Field' + s.unless0]);
   }
   return out;
 }

@@ -11,8 +11,12 @@ import { fill, launch, openPage } from '../helpers/chromium';
 import { decodeModules, drawnModules, scan, shootAll, type Drawing } from '../helpers/decode';
 
 let browser: Browser;
-beforeAll(async () => { browser = await launch(); });
-afterAll(async () => { await browser?.close(); });
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
 
 const sample = sampleValues(10_000, 22);
 const notCode128 = ['条码123', 'é', 'ABC\u00e9', '6901\u00a0'];
@@ -38,9 +42,13 @@ async function filled(page: BarcodePage, values: readonly string[], viewport: { 
   return { ...opened, bill };
 }
 
-const drawings = (p: Page, id: string): Promise<Drawing[]> => p.$$eval(`#${id} svg.barcode`, (all) => all.map((svg) => ({
-  viewBox: svg.getAttribute('viewBox'), d: svg.querySelector('path')?.getAttribute('d') ?? null,
-})));
+const drawings = (p: Page, id: string): Promise<Drawing[]> =>
+  p.$$eval(`#${id} svg.barcode`, (all) =>
+    all.map((svg) => ({
+      viewBox: svg.getAttribute('viewBox'),
+      d: svg.querySelector('path')?.getAttribute('d') ?? null,
+    })),
+  );
 
 describe('the sample of barcode values', () => {
   /** The lengths of the digit runs in a value. */
@@ -61,34 +69,40 @@ describe('barcodes of filled bills, read from their bars', () => {
   const values = [...parserChanged, ...notCode128, ...sample];
 
   // The values are shared out over the pages, and over the sections of the exchange bills.
-  it.each(barcodePages.map((p, i) => [p.name, p, i] as const))('%s: each drawn symbol is exactly its line\'s barcode', async (_, page, i) => {
-    const share = values.filter((__, k) => k % barcodePages.length === i);
-    const { page: p, errors, bill } = await filled(page, share, { width: 720, height: 800 });
-    for (const [id, expected] of Object.entries(bill.barcodes)) {
-      const read = (await drawings(p, id)).map(readBars);
-      expect(read.length).toBe(expected.length);
-      const wrong = expected.flatMap((v, k) => (read[k] === drawable(v) ? [] : [[k, v, read[k]]]));
-      expect(wrong).toEqual([]);
-    }
-    expect(await p.locator('svg.barcode').count()).toBe(share.length);
-    expect(errors).toEqual([]);
-    await p.context().close();
-  });
+  it.each(barcodePages.map((p, i) => [p.name, p, i] as const))(
+    "%s: each drawn symbol is exactly its line's barcode",
+    async (_, page, i) => {
+      const share = values.filter((__, k) => k % barcodePages.length === i);
+      const { page: p, errors, bill } = await filled(page, share, { width: 720, height: 800 });
+      for (const [id, expected] of Object.entries(bill.barcodes)) {
+        const read = (await drawings(p, id)).map(readBars);
+        expect(read.length).toBe(expected.length);
+        const wrong = expected.flatMap((v, k) => (read[k] === drawable(v) ? [] : [[k, v, read[k]]]));
+        expect(wrong).toEqual([]);
+      }
+      expect(await p.locator('svg.barcode').count()).toBe(share.length);
+      expect(errors).toEqual([]);
+      await p.context().close();
+    },
+  );
 });
 
 describe('barcodes of filled bills, read from screenshots', () => {
   // Wide enough for 40 characters at close to the full module width.
   const values = [...parserChanged, ...sample.slice(0, 300)];
 
-  it.each(barcodePages.map((p, i) => [p.name, p, i] as const))('%s: a scanner reads each as its line\'s barcode', async (_, page, i) => {
-    const share = values.filter((__, k) => k % barcodePages.length === i);
-    const { page: p, errors, bill } = await filled(page, share, { width: 1280, height: 900 });
-    // The tables stand in the page in the order of the lists, their barcodes in line order.
-    const expected = Object.values(bill.barcodes).flat();
-    const read = (await shootAll(p.locator('svg.barcode'))).map(scan);
-    expect(read.length).toBe(expected.length);
-    expect(expected.flatMap((v, k) => (read[k] === v ? [] : [[k, v, read[k]]]))).toEqual([]);
-    expect(errors).toEqual([]);
-    await p.context().close();
-  });
+  it.each(barcodePages.map((p, i) => [p.name, p, i] as const))(
+    "%s: a scanner reads each as its line's barcode",
+    async (_, page, i) => {
+      const share = values.filter((__, k) => k % barcodePages.length === i);
+      const { page: p, errors, bill } = await filled(page, share, { width: 1280, height: 900 });
+      // The tables stand in the page in the order of the lists, their barcodes in line order.
+      const expected = Object.values(bill.barcodes).flat();
+      const read = (await shootAll(p.locator('svg.barcode'))).map(scan);
+      expect(read.length).toBe(expected.length);
+      expect(expected.flatMap((v, k) => (read[k] === v ? [] : [[k, v, read[k]]]))).toEqual([]);
+      expect(errors).toEqual([]);
+      await p.context().close();
+    },
+  );
 });

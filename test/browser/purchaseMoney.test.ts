@@ -17,8 +17,12 @@ import { exampleNamed } from '../helpers/fixtures';
 import { positional } from '../helpers/args';
 
 const templates: Record<string, { args: readonly string[] }> = {
-  printBuyReturn58: return58, printBuyReturn80: return80, printPay58_80: pay, printReceive58_80: receive,
-  printWriteOff58_80: writeOff, printStore58_80: store,
+  printBuyReturn58: return58,
+  printBuyReturn80: return80,
+  printPay58_80: pay,
+  printReceive58_80: receive,
+  printWriteOff58_80: writeOff,
+  printStore58_80: store,
 };
 
 /** The template's example call with some arguments and settings changed (a null setting drops the key). */
@@ -30,8 +34,12 @@ function call(name: string, named: Rec = {}, settings: Rec = {}): unknown[] {
 }
 
 let browser: Browser;
-beforeAll(async () => { browser = await launch(); });
-afterAll(async () => { await browser?.close(); });
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
 
 async function filledPage(name: string, args: unknown[]): Promise<Page> {
   const { page, errors } = await openPage(browser, name, { viewport: { width: 560, height: 900 } });
@@ -86,12 +94,14 @@ describe('pairs', () => {
     ['printPay58_80', { widthType: '58' }, false],
     ['printBuyReturn80', {}, true],
     ['printBuyReturn58', {}, false],
-  ])('%s with %j: each account\'s method and amount share a line: %j', async (name, named, sideBySide) => {
+  ])("%s with %j: each account's method and amount share a line: %j", async (name, named, sideBySide) => {
     const page = await filledPage(name, call(name, named));
-    const cells = await page.$$eval('#bottomarea3 .ln', (es) => es.map((e) => {
-      const r = e.getBoundingClientRect();
-      return { y: r.y, width: r.width };
-    }));
+    const cells = await page.$$eval('#bottomarea3 .ln', (es) =>
+      es.map((e) => {
+        const r = e.getBoundingClientRect();
+        return { y: r.y, width: r.width };
+      }),
+    );
     expect(cells).toHaveLength(4);
     expect(cells[0].y === cells[1].y).toBe(sideBySide);
     expect(cells[2].y).toBeGreaterThan(cells[1].y);
@@ -99,11 +109,14 @@ describe('pairs', () => {
     await page.context().close();
   });
 
-  it.each(['80', '58'])('payment at widthType %s: the cleared bills\' sum stands under "本次核销"', async (widthType) => {
-    const page = await filledPage('printPay58_80', call('printPay58_80', { widthType }));
-    const head = await page.$eval('#hxinfo tr:first-child td:last-child', (e) => e.getBoundingClientRect().x);
-    const sum = await page.$eval('#sumrow td:last-child', (e) => e.getBoundingClientRect().x);
-    expect(sum).toBeCloseTo(head, 0);
-    await page.context().close();
-  });
+  it.each(['80', '58'])(
+    'payment at widthType %s: the cleared bills\' sum stands under "本次核销"',
+    async (widthType) => {
+      const page = await filledPage('printPay58_80', call('printPay58_80', { widthType }));
+      const head = await page.$eval('#hxinfo tr:first-child td:last-child', (e) => e.getBoundingClientRect().x);
+      const sum = await page.$eval('#sumrow td:last-child', (e) => e.getBoundingClientRect().x);
+      expect(sum).toBeCloseTo(head, 0);
+      await page.context().close();
+    },
+  );
 });

@@ -9,13 +9,19 @@ import { box, boxes, fill, launch, openPage, typeOf, type Rect } from '../helper
 import { allOn, repairDoc, type Doc, type Width } from '../helpers/repairDoc';
 
 let browser: Browser;
-beforeAll(async () => { browser = await launch(); });
-afterAll(async () => { await browser?.close(); });
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
 
 const views: Record<Width, number> = { 110: 720, 80: 560, 58: 360 };
 
 async function filled(width: Width, settings: Doc, doc: Doc = repairDoc()): Promise<Page> {
-  const { page, errors } = await openPage(browser, `printRepair${width}`, { viewport: { width: views[width], height: 900 } });
+  const { page, errors } = await openPage(browser, `printRepair${width}`, {
+    viewport: { width: views[width], height: 900 },
+  });
   await fill(page, positional(repairArgs, { billDetail: doc, priceCount: 2, numCount: 2, printsetobj: settings }));
   expect(errors).toEqual([]);
   return page;
@@ -27,11 +33,31 @@ const column = (item: Rect, row: Rect, shares: number): number => Math.round((it
 describe('110 mm', () => {
   // Two lines named together: the same row, each on its half.
   const pairs = [
-    ['billno', 'relate_billno'], ['service_2_2', 'service_2_3'], ['service_2_4', 'service_2_5'], ['product_sn', 'product_zb'],
-    ['in_warehouse', 'in_warehouse_time'], ['busiusername', 'associate'], ['fault_1', 'fault_6'], ['fault_2', 'fault_4'],
-    ['send_info_1_1', 'send_info_1_2'], ['send_info_1_3', 'send_info_1_4'], ['printtime', 'printcount'], ['createusername', 'createdate'],
+    ['billno', 'relate_billno'],
+    ['service_2_2', 'service_2_3'],
+    ['service_2_4', 'service_2_5'],
+    ['product_sn', 'product_zb'],
+    ['in_warehouse', 'in_warehouse_time'],
+    ['busiusername', 'associate'],
+    ['fault_1', 'fault_6'],
+    ['fault_2', 'fault_4'],
+    ['send_info_1_1', 'send_info_1_2'],
+    ['send_info_1_3', 'send_info_1_4'],
+    ['printtime', 'printcount'],
+    ['createusername', 'createdate'],
   ];
-  const alone = ['clientname_small', 'service_2_1', 'service_2_6', 'product_name', 'fault_3', 'fault_5', 'out_warehouse', 'amt_6', 'amt_7', 'remark'];
+  const alone = [
+    'clientname_small',
+    'service_2_1',
+    'service_2_6',
+    'product_name',
+    'fault_3',
+    'fault_5',
+    'out_warehouse',
+    'amt_6',
+    'amt_7',
+    'remark',
+  ];
 
   it('lines named together share a row in halves; the others have a row to themselves', async () => {
     const page = await filled(110, allOn());
@@ -48,16 +74,44 @@ describe('110 mm', () => {
 
   // [switches, the fee rows' shown lines with the third they stand in]
   it.each<[string, Doc, [string, number][], [string, number][]]>([
-    ['every switch on', allOn(), [['amt_2', 0], ['amt_4', 1]], [['amt_1', 0], ['amt_3', 1], ['amt_5', 2]]],
-    ['Field12 and Field13', { Field12: 1, Field13: 1 }, [['amt_4', 0]], [['amt_3', 0], ['amt_5', 1]]],
+    [
+      'every switch on',
+      allOn(),
+      [
+        ['amt_2', 0],
+        ['amt_4', 1],
+      ],
+      [
+        ['amt_1', 0],
+        ['amt_3', 1],
+        ['amt_5', 2],
+      ],
+    ],
+    [
+      'Field12 and Field13',
+      { Field12: 1, Field13: 1 },
+      [['amt_4', 0]],
+      [
+        ['amt_3', 0],
+        ['amt_5', 1],
+      ],
+    ],
     ['every switch off', {}, [], [['amt_5', 0]]],
   ])('%s: fees in thirds, packed from the left', async (_, settings, first, second) => {
     const page = await filled(110, settings);
-    for (const [row, items] of [['amt_area_1', first], ['amt_area_2', second]] as const) {
+    for (const [row, items] of [
+      ['amt_area_1', first],
+      ['amt_area_2', second],
+    ] as const) {
       const ids = ['amt_2', 'amt_4', 'amt_1', 'amt_3', 'amt_5'];
       const b = await boxes(page, [row, ...ids]);
-      if (items.length === 0) { expect(b[row]).toBeNull(); continue; }
-      const inRow = ids.filter((id) => b[id] && Math.abs(b[id].y - b[row]!.y) < 1).map((id) => [id, column(b[id]!, b[row]!, 3)]);
+      if (items.length === 0) {
+        expect(b[row]).toBeNull();
+        continue;
+      }
+      const inRow = ids
+        .filter((id) => b[id] && Math.abs(b[id].y - b[row]!.y) < 1)
+        .map((id) => [id, column(b[id]!, b[row]!, 3)]);
       expect(inRow, row).toEqual(items);
       for (const [id] of items) expect(b[id]!.width / b[row]!.width, id).toBeCloseTo(1 / 3, 2);
     }
@@ -74,10 +128,15 @@ describe('110 mm', () => {
 
   it('the parts table and its sum table share their columns: 60, 10, 8, 7 and 15 percent', async () => {
     const page = await filled(110, allOn());
-    const cells = (sel: string) => page.evaluate((s) => [...document.querySelectorAll(s)].map((td) => {
-      const r = td.getBoundingClientRect();
-      return [r.x, r.width];
-    }), sel);
+    const cells = (sel: string) =>
+      page.evaluate(
+        (s) =>
+          [...document.querySelectorAll(s)].map((td) => {
+            const r = td.getBoundingClientRect();
+            return [r.x, r.width];
+          }),
+        sel,
+      );
     const table = (await box(page, '#pjinfo'))!;
     const head = await cells('#pjinfo tr:first-child td');
     const sum = await cells('#pjSum td');
@@ -98,7 +157,8 @@ describe('110 mm', () => {
     for (const id of [...copies, 'service_2_1', 'service_2_6', 'clientname_big', 'amt_7', 'qm_div']) {
       expect(await typeOf(page, id), id).toEqual(['30px', '700']);
     }
-    for (const id of ['fault_1', 'send_info_1_1', 'product_name', 'amt_5']) expect(await typeOf(page, id), id).toEqual(['16px', '400']);
+    for (const id of ['fault_1', 'send_info_1_1', 'product_name', 'amt_5'])
+      expect(await typeOf(page, id), id).toEqual(['16px', '400']);
     await page.context().close();
   });
 });
@@ -106,14 +166,20 @@ describe('110 mm', () => {
 describe('58 mm', () => {
   it('a subtotal row under each part; the amount total stands right under the unit column', async () => {
     const page = await filled(58, allOn());
-    const rows = await page.evaluate(() => [...document.querySelectorAll('#pjinfo tr')].map((tr) => [...tr.children].map((td) => {
-      const r = td.getBoundingClientRect();
-      return { text: td.textContent, x: r.x, right: r.right, y: r.y, align: getComputedStyle(td).textAlign };
-    })));
+    const rows = await page.evaluate(() =>
+      [...document.querySelectorAll('#pjinfo tr')].map((tr) =>
+        [...tr.children].map((td) => {
+          const r = td.getBoundingClientRect();
+          return { text: td.textContent, x: r.x, right: r.right, y: r.y, align: getComputedStyle(td).textAlign };
+        }),
+      ),
+    );
     expect(rows.map((r) => r.map((c) => c.text))).toEqual([
       ['配件', '单价', '数量', '单位'],
-      ['1.滚筒轴承/6205-2RS/原厂', '65.00', '2', '个'], ['小计金额', '', '130.00'],
-      ['2.传动皮带', '22.00', '2.5', '米'], ['小计金额', '', '55.00'],
+      ['1.滚筒轴承/6205-2RS/原厂', '65.00', '2', '个'],
+      ['小计金额', '', '130.00'],
+      ['2.传动皮带', '22.00', '2.5', '米'],
+      ['小计金额', '', '55.00'],
     ]);
     const [head] = rows;
     for (const subtotal of [rows[2], rows[4]]) {
@@ -123,10 +189,12 @@ describe('58 mm', () => {
       expect(subtotal[2].right).toBeCloseTo(head[3].right, 0);
       expect(subtotal[2].align).toBe('right');
     }
-    const sum = await page.evaluate(() => [...document.querySelectorAll('#pjSum td')].map((td) => {
-      const r = td.getBoundingClientRect();
-      return { x: r.x, right: r.right, align: getComputedStyle(td).textAlign };
-    }));
+    const sum = await page.evaluate(() =>
+      [...document.querySelectorAll('#pjSum td')].map((td) => {
+        const r = td.getBoundingClientRect();
+        return { x: r.x, right: r.right, align: getComputedStyle(td).textAlign };
+      }),
+    );
     expect(sum[3].x).toBeCloseTo(head[3].x, 0);
     expect(sum[3].align).toBe('right');
     await page.context().close();
@@ -156,8 +224,14 @@ describe('80 mm', () => {
     const ids = ['amt_area_1', 'amt_area_2', 'amt_2', 'amt_4', 'amt_1', 'amt_3', 'amt_5', 'amt_6', 'bottomtitle'];
     const b = await boxes(page, ids);
     const full = b.bottomtitle!.width;
-    for (const [row, items] of [['amt_area_1', first], ['amt_area_2', second]] as const) {
-      if (items.length === 0) { expect(b[row], row).toBeNull(); continue; }
+    for (const [row, items] of [
+      ['amt_area_1', first],
+      ['amt_area_2', second],
+    ] as const) {
+      if (items.length === 0) {
+        expect(b[row], row).toBeNull();
+        continue;
+      }
       items.forEach((id, i) => {
         expect(b[id]!.y, id).toBe(b[row]!.y);
         expect(column(b[id]!, b[row]!, 2), id).toBe(i);
@@ -172,7 +246,9 @@ describe('80 mm', () => {
 
   it('the parts table has its amount column and no subtotal rows', async () => {
     const page = await filled(80, allOn());
-    const texts = await page.evaluate(() => [...document.querySelectorAll('#pjinfo tr')].map((tr) => tr.children.length));
+    const texts = await page.evaluate(() =>
+      [...document.querySelectorAll('#pjinfo tr')].map((tr) => tr.children.length),
+    );
     expect(texts).toEqual([5, 5, 5]);
     await page.context().close();
   });

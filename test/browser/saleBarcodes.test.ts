@@ -47,47 +47,71 @@ describe('barcodes at the narrowest view', () => {
   // (printSale80's taxed line table is wider than the page at this view; its
   // barcodes still stay inside the page.)
   const modules = (v: string): number => code128Modules(v)!.length + 20;
-  const values = ['7', 'A'.repeat(24), '\x01'.repeat(24), '0'.repeat(24), '6921168509256',
-    ...sampleValues(3000, 360).filter((v) => v.length <= 24 && modules(v) <= 319).slice(0, 40)];
+  const values = [
+    '7',
+    'A'.repeat(24),
+    '\x01'.repeat(24),
+    '0'.repeat(24),
+    '6921168509256',
+    ...sampleValues(3000, 360)
+      .filter((v) => v.length <= 24 && modules(v) <= 319)
+      .slice(0, 40),
+  ];
 
   it('the values reach the longest symbols allowed', () => {
     expect(Math.max(...values.map(modules))).toBe(319);
     expect(values.filter((v) => modules(v) > 170).length).toBeGreaterThan(10);
   });
 
-  it.each(barcodePages.map((p) => [p.name, p] as const))('%s at 360 px: every barcode draws inside the page and reads back', async (_, page) => {
-    // The barcode digits off: a line text of control characters has no place to break and widens the table.
-    const bill = billWithBarcodes(page, values, { Field10: 0 });
-    const { page: p, errors } = await openPage(browser, page.name, { viewport: { width: 360, height: 800 }, deviceScaleFactor: 2 });
-    await fill(p, bill.args);
-    // In page pixels (the view's over the page's zoom), from the page's left: each barcode's box, the right
-    // edge of its row and that of the page's content (inside its 10 px margin).
-    const boxes = await p.$$eval('svg.barcode', (all) => all.map((svg) => {
-      const body = document.body.getBoundingClientRect();
-      const zoom = body.width / document.body.offsetWidth;
-      const r = svg.getBoundingClientRect();
-      return {
-        left: (r.left - body.left) / zoom, right: (r.right - body.left) / zoom, height: r.height / zoom,
-        rowRight: (svg.closest('tr')!.getBoundingClientRect().right - body.left) / zoom, pageRight: body.width / zoom - 10,
-      };
-    }));
-    const expected = Object.values(bill.barcodes).flat();
-    expect(boxes.length).toBe(expected.length);
-    const misfits = boxes.flatMap((b, k) => {
-      const m = modules(expected[k]);
-      const width = b.right - b.left;
-      const room = Math.min(b.rowRight, b.pageRight);
-      // Boxes are read to a fraction of a pixel.
-      const near = (x: number, y: number): boolean => Math.abs(x - y) < 0.1;
-      const fits = b.left >= 10 && b.right < room + 0.1 && near(b.height, 60)
-        // Two pixels a module where there is room, else narrower just enough to fit, never below one.
-        && width > m - 0.1 && width < 2 * m + 0.1 && (near(width, 2 * m) || room - b.right < 1);
-      return fits ? [] : [[k, expected[k], m, b]];
-    });
-    expect(misfits).toEqual([]);
-    const read = (await shootAll(p.locator('svg.barcode'))).map(scan);
-    expect(expected.flatMap((v, k) => (read[k] === v ? [] : [[k, v, read[k]]]))).toEqual([]);
-    expect(errors).toEqual([]);
-    await p.context().close();
-  });
+  it.each(barcodePages.map((p) => [p.name, p] as const))(
+    '%s at 360 px: every barcode draws inside the page and reads back',
+    async (_, page) => {
+      // The barcode digits off: a line text of control characters has no place to break and widens the table.
+      const bill = billWithBarcodes(page, values, { Field10: 0 });
+      const { page: p, errors } = await openPage(browser, page.name, {
+        viewport: { width: 360, height: 800 },
+        deviceScaleFactor: 2,
+      });
+      await fill(p, bill.args);
+      // In page pixels (the view's over the page's zoom), from the page's left: each barcode's box, the right
+      // edge of its row and that of the page's content (inside its 10 px margin).
+      const boxes = await p.$$eval('svg.barcode', (all) =>
+        all.map((svg) => {
+          const body = document.body.getBoundingClientRect();
+          const zoom = body.width / document.body.offsetWidth;
+          const r = svg.getBoundingClientRect();
+          return {
+            left: (r.left - body.left) / zoom,
+            right: (r.right - body.left) / zoom,
+            height: r.height / zoom,
+            rowRight: (svg.closest('tr')!.getBoundingClientRect().right - body.left) / zoom,
+            pageRight: body.width / zoom - 10,
+          };
+        }),
+      );
+      const expected = Object.values(bill.barcodes).flat();
+      expect(boxes.length).toBe(expected.length);
+      const misfits = boxes.flatMap((b, k) => {
+        const m = modules(expected[k]);
+        const width = b.right - b.left;
+        const room = Math.min(b.rowRight, b.pageRight);
+        // Boxes are read to a fraction of a pixel.
+        const near = (x: number, y: number): boolean => Math.abs(x - y) < 0.1;
+        const fits =
+          b.left >= 10 &&
+          b.right < room + 0.1 &&
+          near(b.height, 60) &&
+          // Two pixels a module where there is room, else narrower just enough to fit, never below one.
+          width > m - 0.1 &&
+          width < 2 * m + 0.1 &&
+          (near(width, 2 * m) || room - b.right < 1);
+        return fits ? [] : [[k, expected[k], m, b]];
+      });
+      expect(misfits).toEqual([]);
+      const read = (await shootAll(p.locator('svg.barcode'))).map(scan);
+      expect(expected.flatMap((v, k) => (read[k] === v ? [] : [[k, v, read[k]]]))).toEqual([]);
+      expect(errors).toEqual([]);
+      await p.context().close();
+    },
+  );
 });

@@ -12,17 +12,26 @@ import * as stockIn from '../../src/templates/stock/printIn_58_80';
 import * as transfer from '../../src/templates/stock/printTransfer_58_80';
 
 let browser: Browser;
-beforeAll(async () => { browser = await launch(); });
-afterAll(async () => { await browser?.close(); });
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
 
 const ARGS: Record<string, readonly string[]> = {
-  printOut_58_80: out.args, printNotOut_58_80: notOut.args, printIn_58_80: stockIn.args, printTransfer_58_80: transfer.args,
+  printOut_58_80: out.args,
+  printNotOut_58_80: notOut.args,
+  printIn_58_80: stockIn.args,
+  printTransfer_58_80: transfer.args,
 };
 const PAGES = Object.keys(ARGS);
 
 /** The page filled with its example call at a width, in a phone's view of that paper. */
 async function filled(name: string, width: '58' | '80', change: (n: Named) => Named = (n) => n): Promise<Page> {
-  const { page, errors } = await openPage(browser, name, { viewport: { width: width === '58' ? 360 : 560, height: 900 } });
+  const { page, errors } = await openPage(browser, name, {
+    viewport: { width: width === '58' ? 360 : 560, height: 900 },
+  });
   await fill(page, positional(ARGS[name], change({ ...exampleNamed(name), printWidth: width })));
   expect(errors).toEqual([]);
   return page;
@@ -31,16 +40,22 @@ async function filled(name: string, width: '58' | '80', change: (n: Named) => Na
 type Box = { x: number; y: number; width: number; height: number };
 
 /** The boxes of the cells of a table's first row. */
-const firstRow = (page: Page, id: string): Promise<Box[]> => page.evaluate((i) =>
-  [...document.querySelectorAll(`#${i} tr:first-child > td`)].map((td) => {
-    const r = td.getBoundingClientRect();
-    return { x: r.x, y: r.y, width: r.width, height: r.height };
-  }), id);
+const firstRow = (page: Page, id: string): Promise<Box[]> =>
+  page.evaluate(
+    (i) =>
+      [...document.querySelectorAll(`#${i} tr:first-child > td`)].map((td) => {
+        const r = td.getBoundingClientRect();
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
+      }),
+    id,
+  );
 
 describe.each(PAGES)('%s', (name) => {
   it('80 mm: handler in the left half, date in the right half of one line', async () => {
     const page = await filled(name, '80');
-    const [handler, date, table] = await Promise.all(['#busiusername_80', '#busidate_80', '#productinfo'].map((s) => box(page, s)));
+    const [handler, date, table] = await Promise.all(
+      ['#busiusername_80', '#busidate_80', '#productinfo'].map((s) => box(page, s)),
+    );
     expect(await box(page, '#busi_line_58_1')).toBeNull();
     expect(await box(page, '#busi_line_58_2')).toBeNull();
     expect(handler!.y).toBe(date!.y);
@@ -52,48 +67,71 @@ describe.each(PAGES)('%s', (name) => {
 
   it('58 mm: handler over date, each across the page', async () => {
     const page = await filled(name, '58');
-    const [handler, date, table] = await Promise.all(['#busiusername_58', '#busidate_58', '#productinfo'].map((s) => box(page, s)));
+    const [handler, date, table] = await Promise.all(
+      ['#busiusername_58', '#busidate_58', '#productinfo'].map((s) => box(page, s)),
+    );
     expect(await box(page, '#busi_line_80')).toBeNull();
     expect(date!.y).toBeGreaterThanOrEqual(handler!.y + handler!.height - 0.5);
-    for (const b of [handler!, date!]) expect([b.x, b.width].map(Math.round)).toEqual([table!.x, table!.width].map(Math.round));
+    for (const b of [handler!, date!])
+      expect([b.x, b.width].map(Math.round)).toEqual([table!.x, table!.width].map(Math.round));
     await page.context().close();
   });
 
-  it.each(['58', '80'] as const)('%s mm: each total stands under its column, and the table within the page', async (width) => {
-    const page = await filled(name, width);
-    const [header, sums, table, body] = await Promise.all([
-      firstRow(page, 'productinfo'), firstRow(page, 'productSum'), box(page, '#productinfo'), box(page, 'body'),
-    ]);
-    // However long a header word, the columns never push the table past the page.
-    expect(table!.x + table!.width).toBeLessThanOrEqual(body!.x + body!.width);
-    const totals = await page.evaluate(() => [...document.querySelectorAll('#productSum td')].map((td) => {
-      const range = document.createRange();
-      range.selectNodeContents(td);
-      const r = range.getBoundingClientRect();
-      return r.width > 0 ? r.x + r.width / 2 : null;
-    }));
-    totals.forEach((centre, i) => {
-      if (centre !== null) expect(centre).toBeGreaterThan(header[i].x);
-      if (centre !== null) expect(centre).toBeLessThan(header[i].x + header[i].width);
-    });
-    expect(sums.length).toBe(header.length);
-    await page.context().close();
-  });
+  it.each(['58', '80'] as const)(
+    '%s mm: each total stands under its column, and the table within the page',
+    async (width) => {
+      const page = await filled(name, width);
+      const [header, sums, table, body] = await Promise.all([
+        firstRow(page, 'productinfo'),
+        firstRow(page, 'productSum'),
+        box(page, '#productinfo'),
+        box(page, 'body'),
+      ]);
+      // However long a header word, the columns never push the table past the page.
+      expect(table!.x + table!.width).toBeLessThanOrEqual(body!.x + body!.width);
+      const totals = await page.evaluate(() =>
+        [...document.querySelectorAll('#productSum td')].map((td) => {
+          const range = document.createRange();
+          range.selectNodeContents(td);
+          const r = range.getBoundingClientRect();
+          return r.width > 0 ? r.x + r.width / 2 : null;
+        }),
+      );
+      totals.forEach((centre, i) => {
+        if (centre !== null) expect(centre).toBeGreaterThan(header[i].x);
+        if (centre !== null) expect(centre).toBeLessThan(header[i].x + header[i].width);
+      });
+      expect(sums.length).toBe(header.length);
+      await page.context().close();
+    },
+  );
 
   // At 58 mm the stock-out bills' large type makes a quantity or a unit wider than its share: the column takes what its values need.
-  it.each(name === 'printTransfer_58_80' ? ['58', '80'] as const : ['80'] as const)('%s mm: the columns and the sum cells take their shares', async (width) => {
-    const page = await filled(name, width);
-    const [header, sums, table] = await Promise.all([firstRow(page, 'productinfo'), firstRow(page, 'productSum'), box(page, '#productinfo')]);
-    const shares = name === 'printNotOut_58_80' ? [40, 20, 30, 10] : [60, 30, 10];
-    expect(header.map((c) => Math.round((c.width / table!.width) * 100))).toEqual(shares);
-    expect(sums.map((c) => [Math.round(c.x), Math.round(c.width)])).toEqual(header.map((c) => [Math.round(c.x), Math.round(c.width)]));
-    await page.context().close();
-  });
+  it.each(name === 'printTransfer_58_80' ? (['58', '80'] as const) : (['80'] as const))(
+    '%s mm: the columns and the sum cells take their shares',
+    async (width) => {
+      const page = await filled(name, width);
+      const [header, sums, table] = await Promise.all([
+        firstRow(page, 'productinfo'),
+        firstRow(page, 'productSum'),
+        box(page, '#productinfo'),
+      ]);
+      const shares = name === 'printNotOut_58_80' ? [40, 20, 30, 10] : [60, 30, 10];
+      expect(header.map((c) => Math.round((c.width / table!.width) * 100))).toEqual(shares);
+      expect(sums.map((c) => [Math.round(c.x), Math.round(c.width)])).toEqual(
+        header.map((c) => [Math.round(c.x), Math.round(c.width)]),
+      );
+      await page.context().close();
+    },
+  );
 });
 
 describe('lines under the totals', () => {
   it('stock-out: a remark with a line feed stands on one line, as high as the freight line', async () => {
-    const page = await filled('printOut_58_80', '80', (n) => ({ ...n, billDetail: { ...(n.billDetail as Named), IORemark: '轻放\n勿压' } }));
+    const page = await filled('printOut_58_80', '80', (n) => ({
+      ...n,
+      billDetail: { ...(n.billDetail as Named), IORemark: '轻放\n勿压' },
+    }));
     const [freight, remark] = await Promise.all([box(page, '#freight'), box(page, '#remark')]);
     expect(remark!.height).toBeCloseTo(freight!.height, 0);
     await page.context().close();
@@ -116,16 +154,24 @@ describe('lines under the totals', () => {
 
 describe('enlarged type', () => {
   it('transfer: the header title alone at 25 px bold', async () => {
-    const page = await filled('printTransfer_58_80', '80', (n) => ({ ...n, printsetobj: { ...(n.printsetobj as Named), IsEnlargeFont: 1 } }));
-    const type = await page.evaluate(() => [...document.querySelectorAll('body *:not(br)')]
-      .filter((e) => getComputedStyle(e).fontWeight === '700')
-      .map((e) => [e.id, getComputedStyle(e).fontSize]));
+    const page = await filled('printTransfer_58_80', '80', (n) => ({
+      ...n,
+      printsetobj: { ...(n.printsetobj as Named), IsEnlargeFont: 1 },
+    }));
+    const type = await page.evaluate(() =>
+      [...document.querySelectorAll('body *:not(br)')]
+        .filter((e) => getComputedStyle(e).fontWeight === '700')
+        .map((e) => [e.id, getComputedStyle(e).fontSize]),
+    );
     expect(type).toEqual([['headtitle', '25px']]);
     await page.context().close();
   });
 
   it('stock-out: header title and party name at 3rem, the delivery lines at 2.5rem, bold', async () => {
-    const page = await filled('printOut_58_80', '58', (n) => ({ ...n, printsetobj: { ...(n.printsetobj as Named), IsEnlargeFont: '1' } }));
+    const page = await filled('printOut_58_80', '58', (n) => ({
+      ...n,
+      printsetobj: { ...(n.printsetobj as Named), IsEnlargeFont: '1' },
+    }));
     const sizes = await page.evaluate(() => {
       const rem = parseFloat(getComputedStyle(document.documentElement).fontSize);
       return ['headtitle', 'clientname_big', 'clientlink', 'recedate', 'billno'].map((id) => {
@@ -133,7 +179,13 @@ describe('enlarged type', () => {
         return [id, Math.round((parseFloat(s.fontSize) / rem) * 10) / 10, s.fontWeight];
       });
     });
-    expect(sizes).toEqual([['headtitle', 3, '700'], ['clientname_big', 3, '700'], ['clientlink', 2.5, '700'], ['recedate', 1.6, '400'], ['billno', 1.6, '400']]);
+    expect(sizes).toEqual([
+      ['headtitle', 3, '700'],
+      ['clientname_big', 3, '700'],
+      ['clientlink', 2.5, '700'],
+      ['recedate', 1.6, '400'],
+      ['billno', 1.6, '400'],
+    ]);
     await page.context().close();
   });
 });

@@ -10,36 +10,56 @@ import { box, fill, launch, openPage } from '../helpers/chromium';
 import { exampleNamed } from '../helpers/fixtures';
 
 let browser: Browser;
-beforeAll(async () => { browser = await launch(); });
-afterAll(async () => { await browser?.close(); });
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
 
 /** The example call at a width, its document changed by `doc`. */
 async function filled(width: '58' | '80', doc: Rec = {}, settings: Rec = {}): Promise<Page> {
-  const { page, errors } = await openPage(browser, 'printIn_58_80', { viewport: { width: width === '58' ? 360 : 560, height: 900 } });
+  const { page, errors } = await openPage(browser, 'printIn_58_80', {
+    viewport: { width: width === '58' ? 360 : 560, height: 900 },
+  });
   const named = exampleNamed('printIn_58_80');
-  await fill(page, positional(stockIn.args, {
-    ...named, printWidth: width,
-    billDetail: { ...(named.billDetail as Rec), ...doc },
-    printsetobj: { ...(named.printsetobj as Rec), ...settings },
-  }));
+  await fill(
+    page,
+    positional(stockIn.args, {
+      ...named,
+      printWidth: width,
+      billDetail: { ...(named.billDetail as Rec), ...doc },
+      printsetobj: { ...(named.printsetobj as Rec), ...settings },
+    }),
+  );
   expect(errors).toEqual([]);
   return page;
 }
 
 describe('head', () => {
-  it.each(['58', '80'] as const)('%s mm, a transfer in: every head line but handler and date across the page, in order', async (width) => {
-    const page = await filled(width, { BusiType: 7, OutWarehouseName: '城西分仓' });
-    const ids = ['clientname_small', 'billno', 'relate_billno', 'out_warehousename', 'warehousename', `busiusername_${width}`];
-    const boxes = await Promise.all(ids.map((id) => box(page, `#${id}`)));
-    const table = (await box(page, '#productinfo'))!;
-    boxes.forEach((b, i) => {
-      expect(b, ids[i]).not.toBeNull();
-      expect(Math.round(b!.x)).toBe(Math.round(table.x));
-      if (i > 0) expect(b!.y).toBeGreaterThanOrEqual(boxes[i - 1]!.y + boxes[i - 1]!.height - 0.5);
-      if (ids[i] !== 'busiusername_80') expect(Math.round(b!.width)).toBe(Math.round(table.width));
-    });
-    await page.context().close();
-  });
+  it.each(['58', '80'] as const)(
+    '%s mm, a transfer in: every head line but handler and date across the page, in order',
+    async (width) => {
+      const page = await filled(width, { BusiType: 7, OutWarehouseName: '城西分仓' });
+      const ids = [
+        'clientname_small',
+        'billno',
+        'relate_billno',
+        'out_warehousename',
+        'warehousename',
+        `busiusername_${width}`,
+      ];
+      const boxes = await Promise.all(ids.map((id) => box(page, `#${id}`)));
+      const table = (await box(page, '#productinfo'))!;
+      boxes.forEach((b, i) => {
+        expect(b, ids[i]).not.toBeNull();
+        expect(Math.round(b!.x)).toBe(Math.round(table.x));
+        if (i > 0) expect(b!.y).toBeGreaterThanOrEqual(boxes[i - 1]!.y + boxes[i - 1]!.height - 0.5);
+        if (ids[i] !== 'busiusername_80') expect(Math.round(b!.width)).toBe(Math.round(table.width));
+      });
+      await page.context().close();
+    },
+  );
 
   it('not a transfer in: the outgoing-warehouse line takes no room', async () => {
     const page = await filled('80', { BusiType: 1 });
@@ -58,8 +78,14 @@ describe('head', () => {
         return [id, Math.round((parseFloat(s.fontSize) / rem) * 10) / 10, s.fontWeight];
       });
     });
-    expect(sizes).toEqual([['headtitle', 3, '700'], ['clientname_big', 3, '700'], ['billno', 1.6, '400'],
-      ['warehousename', 1.6, '400'], ['busidate_80', 1.6, '400'], ['remark', 1.6, '400']]);
+    expect(sizes).toEqual([
+      ['headtitle', 3, '700'],
+      ['clientname_big', 3, '700'],
+      ['billno', 1.6, '400'],
+      ['warehousename', 1.6, '400'],
+      ['busidate_80', 1.6, '400'],
+      ['remark', 1.6, '400'],
+    ]);
     await page.context().close();
   });
 });
@@ -73,24 +99,31 @@ function batchRow(page: Page) {
     range.selectNodeContents(cell.firstChild!);
     const r = (b: DOMRect) => ({ x: b.x, y: b.y, width: b.width, height: b.height });
     return {
-      batch: r(range.getBoundingClientRect()), gap: r(gap.getBoundingClientRect()), gapPx: (gap).offsetWidth,
-      expiry: r(expiry.getBoundingClientRect()), expiryLines: expiry.getClientRects().length, cell: r(cell.getBoundingClientRect()),
+      batch: r(range.getBoundingClientRect()),
+      gap: r(gap.getBoundingClientRect()),
+      gapPx: gap.offsetWidth,
+      expiry: r(expiry.getBoundingClientRect()),
+      expiryLines: expiry.getClientRects().length,
+      cell: r(cell.getBoundingClientRect()),
     };
   });
 }
 
 describe('batch rows', () => {
-  it.each(['58', '80'] as const)('%s mm: a short batch, then 40 px, then the expiry on the same line', async (width) => {
-    const page = await filled(width, {
-      DetailList: [{ ProductName: '牛奶', IOCount: 1, CPQPBRecord: { Batch: 'B1', EndDate: '2025-09-01' } }],
-    });
-    const row = await batchRow(page);
-    expect(row.gapPx).toBe(40);
-    expect(row.expiry.y).toBe(row.batch.y);
-    expect(row.gap.x).toBeCloseTo(row.batch.x + row.batch.width, 0);
-    expect(row.expiry.x).toBeCloseTo(row.gap.x + row.gap.width, 0);
-    await page.context().close();
-  });
+  it.each(['58', '80'] as const)(
+    '%s mm: a short batch, then 40 px, then the expiry on the same line',
+    async (width) => {
+      const page = await filled(width, {
+        DetailList: [{ ProductName: '牛奶', IOCount: 1, CPQPBRecord: { Batch: 'B1', EndDate: '2025-09-01' } }],
+      });
+      const row = await batchRow(page);
+      expect(row.gapPx).toBe(40);
+      expect(row.expiry.y).toBe(row.batch.y);
+      expect(row.gap.x).toBeCloseTo(row.batch.x + row.batch.width, 0);
+      expect(row.expiry.x).toBeCloseTo(row.gap.x + row.gap.width, 0);
+      await page.context().close();
+    },
+  );
 
   it('58 mm: a long batch sends the expiry whole to the next line, inside the page', async () => {
     const page = await filled('58', {

@@ -8,16 +8,59 @@ import { tableRows } from '../helpers/cells';
 import { mount, type Mounted } from '../helpers/mount';
 
 const bill: Rec = {
-  SupplierName: '鲜丰食品', ReturnNo: 'JT001', ReturnUserName: '刘建国', ReturnDate: '2025-03-20 14:08:36',
-  WarehouseName: '城东总仓', BuyNo: 'JH021', IsOpenBuyDetailDiscount: 0, IsOpenTaxRate: '1',
-  ReturnAmt: 286.2, DiscountType: 0, DisAmt: 6.2, DiscountRate: 97.8, TaxAmt: 32.22, OtherFee: 0, FAReceAmt: 280,
-  ReceAmt: 280, AccountName: '对公账户', ReturnRemark: '临期退回\n有磕碰',
-  AccountList: [{ AccountName: '对公账户', AccountAmt: 200 }, { AccountName: '现金', AccountAmt: 80 }],
+  SupplierName: '鲜丰食品',
+  ReturnNo: 'JT001',
+  ReturnUserName: '刘建国',
+  ReturnDate: '2025-03-20 14:08:36',
+  WarehouseName: '城东总仓',
+  BuyNo: 'JH021',
+  IsOpenBuyDetailDiscount: 0,
+  IsOpenTaxRate: '1',
+  ReturnAmt: 286.2,
+  DiscountType: 0,
+  DisAmt: 6.2,
+  DiscountRate: 97.8,
+  TaxAmt: 32.22,
+  OtherFee: 0,
+  FAReceAmt: 280,
+  ReceAmt: 280,
+  AccountName: '对公账户',
+  ReturnRemark: '临期退回\n有磕碰',
+  AccountList: [
+    { AccountName: '对公账户', AccountAmt: 200 },
+    { AccountName: '现金', AccountAmt: 80 },
+  ],
   BuyDetails: [
-    { ProductName: '纯牛奶', ProductForm: '250ml', PropertyList: ',全脂,,常温,', BarCode: '6923644266066', IsGift: 1, IsDecimal: 0,
-      ProductUnitName: '箱', UnitName: '盒', ReturnPrice: 52, DiscountPrice: 0, ReturnCount: '5', ReturnAmt: 247, TaxRate: 13 },
-    { ProductName: '苹果', ProductForm: '', PropertyList: null, BarCode: '', IsGift: 0, IsDecimal: 1,
-      ProductUnitName: '', UnitName: '千克', ReturnPrice: 9.8, DiscountPrice: null, ReturnCount: 1.5, ReturnAmt: 14.7, TaxRate: 9.5 },
+    {
+      ProductName: '纯牛奶',
+      ProductForm: '250ml',
+      PropertyList: ',全脂,,常温,',
+      BarCode: '6923644266066',
+      IsGift: 1,
+      IsDecimal: 0,
+      ProductUnitName: '箱',
+      UnitName: '盒',
+      ReturnPrice: 52,
+      DiscountPrice: 0,
+      ReturnCount: '5',
+      ReturnAmt: 247,
+      TaxRate: 13,
+    },
+    {
+      ProductName: '苹果',
+      ProductForm: '',
+      PropertyList: null,
+      BarCode: '',
+      IsGift: 0,
+      IsDecimal: 1,
+      ProductUnitName: '',
+      UnitName: '千克',
+      ReturnPrice: 9.8,
+      DiscountPrice: null,
+      ReturnCount: 1.5,
+      ReturnAmt: 14.7,
+      TaxRate: 9.5,
+    },
   ],
 };
 
@@ -25,36 +68,66 @@ const allOn: Rec = Object.fromEntries(Array.from({ length: 10 }, (_, i) => [`Fie
 
 type Page = typeof return58;
 
-interface Call { doc?: Rec; settings?: Rec; code?: unknown; numCount?: unknown }
+interface Call {
+  doc?: Rec;
+  settings?: Rec;
+  code?: unknown;
+  numCount?: unknown;
+}
 
 function filled(mod: Page, c: Call = {}): Mounted {
   const m = mount(mod);
-  m.fill(...positional(mod.args, {
-    billDetail: { ...bill, ...c.doc }, priceCount: 2, numCount: c.numCount ?? 2, printsetobj: c.settings ?? allOn,
-    productVersion: 'code' in c ? c.code : '1',
-  }));
+  m.fill(
+    ...positional(mod.args, {
+      billDetail: { ...bill, ...c.doc },
+      priceCount: 2,
+      numCount: c.numCount ?? 2,
+      printsetobj: c.settings ?? allOn,
+      productVersion: 'code' in c ? c.code : '1',
+    }),
+  );
   return m;
 }
 
 const lineOf = (m: Mounted, id: string): string | null => (m.shown(id) ? m.text(id) : null);
 
 const accountLines = (m: Mounted): string[] =>
-  (m.shown('bottomarea3') ? Array.from(m.el('bottomarea3').querySelectorAll('.ln'), (e) => e.textContent || '') : []);
+  m.shown('bottomarea3') ? Array.from(m.el('bottomarea3').querySelectorAll('.ln'), (e) => e.textContent || '') : [];
 
-const pages: [string, Page][] = [['printBuyReturn58', return58], ['printBuyReturn80', return80]];
+const pages: [string, Page][] = [
+  ['printBuyReturn58', return58],
+  ['printBuyReturn80', return80],
+];
 
 describe.each(pages)('%s', (_, mod) => {
-  it('prints the head from the return\'s own keys', () => {
+  it("prints the head from the return's own keys", () => {
     const m = filled(mod);
     expect(document.body.textContent).toContain('进货退货单');
-    expect(['suppliername', 'warehousename', 'operateusername', 'billno', 'busidate', 'relatebillno'].map((id) => lineOf(m, id)))
-      .toEqual(['供应商：鲜丰食品', '出库仓库：城东总仓', '经手人：刘建国', '单号：JT001', '日期：2025-03-20', '关联单号：JH021']);
+    expect(
+      ['suppliername', 'warehousename', 'operateusername', 'billno', 'busidate', 'relatebillno'].map((id) =>
+        lineOf(m, id),
+      ),
+    ).toEqual([
+      '供应商：鲜丰食品',
+      '出库仓库：城东总仓',
+      '经手人：刘建国',
+      '单号：JT001',
+      '日期：2025-03-20',
+      '关联单号：JH021',
+    ]);
   });
 
   // [what, settings, document changes, edition code, element, what it shows]
   it.each<[string, Rec, Rec, unknown, string, string | null]>([
     ['warehouse on', { Field1: 1 }, {}, '1', 'warehousename', '出库仓库：城东总仓'],
-    ['warehouse without a name keeps its label', { Field1: 1 }, { WarehouseName: null }, '1', 'warehousename', '出库仓库：'],
+    [
+      'warehouse without a name keeps its label',
+      { Field1: 1 },
+      { WarehouseName: null },
+      '1',
+      'warehousename',
+      '出库仓库：',
+    ],
     ['warehouse off', {}, {}, '1', 'warehousename', null],
     ['warehouse switch true is off', { Field1: true }, {}, '1', 'warehousename', null],
     ['warehouse under edition "3"', { Field1: 1 }, {}, '3', 'warehousename', null],
@@ -73,7 +146,14 @@ describe.each(pages)('%s', (_, mod) => {
     ['other fee at 0', { Field4: 1 }, {}, '1', 'otherfee', '其他费用：0.00'],
     ['other fee off', {}, { OtherFee: 5 }, '1', 'otherfee', null],
     ['amount to refund always, zero too', {}, { FAReceAmt: null }, '1', 'fareceamt', '应退金额：0.00'],
-    ['discount as a rate, printed as it comes', { Field9: 1 }, { DiscountRate: 100.0 }, '1', 'discountrate', '折扣率：100%'],
+    [
+      'discount as a rate, printed as it comes',
+      { Field9: 1 },
+      { DiscountRate: 100.0 },
+      '1',
+      'discountrate',
+      '折扣率：100%',
+    ],
     ['discount rate as text', { Field9: 1 }, { DiscountRate: '95.50' }, '1', 'discountrate', '折扣率：95.50%'],
     ['discount as an amount', { Field9: 1 }, { DiscountType: '1' }, '1', 'discountrate', '折扣额：6.20'],
     ['discount off', {}, {}, '1', 'discountrate', null],
@@ -87,7 +167,14 @@ describe.each(pages)('%s', (_, mod) => {
 
   // [what, Field5, AccountList, AccountName, account lines, total line]
   it.each<[string, unknown, unknown, unknown, string[], string | null]>([
-    ['two accounts', 1, bill.AccountList, '', ['结算方式：对公账户', '实退金额：200.00', '结算方式：现金', '实退金额：80.00'], '合计实退：280.00'],
+    [
+      'two accounts',
+      1,
+      bill.AccountList,
+      '',
+      ['结算方式：对公账户', '实退金额：200.00', '结算方式：现金', '实退金额：80.00'],
+      '合计实退：280.00',
+    ],
     ['one account', 1, [{ AccountName: '现金', AccountAmt: 280 }], '', ['结算方式：现金', '实退金额：280.00'], null],
     ['an empty list', 1, [], '现金', [], null],
     ['no list, a name', 1, undefined, '现金', ['结算方式：现金', '实退金额：280.00'], null],
@@ -105,8 +192,12 @@ describe.each(pages)('%s', (_, mod) => {
 
   // [IsOpenBuyDetailDiscount, the price header, the prices]: DiscountPrice 0 is a price, null falls back.
   it.each<[unknown, string, string[]]>([
-    [1, '折后单价', ['0.00', '9.80']], ['1', '折后单价', ['0.00', '9.80']], [true, '折后单价', ['0.00', '9.80']],
-    ['true', '折后单价', ['0.00', '9.80']], [0, '单价', ['52.00', '9.80']], ['1.0', '单价', ['52.00', '9.80']],
+    [1, '折后单价', ['0.00', '9.80']],
+    ['1', '折后单价', ['0.00', '9.80']],
+    [true, '折后单价', ['0.00', '9.80']],
+    ['true', '折后单价', ['0.00', '9.80']],
+    [0, '单价', ['52.00', '9.80']],
+    ['1.0', '单价', ['52.00', '9.80']],
     [undefined, '单价', ['52.00', '9.80']],
   ])('IsOpenBuyDetailDiscount %j: "%s"', (flag, header, prices) => {
     filled(mod, { doc: { IsOpenBuyDetailDiscount: flag } });
@@ -125,12 +216,24 @@ describe.each(pages)('%s', (_, mod) => {
     [allOn, '3', ['1.【6923644266066】【赠】纯牛奶/250ml/全脂,常温', '2.苹果']],
   ])('line text under %j, edition %j', (settings, code, texts) => {
     filled(mod, { settings, code });
-    expect(tableRows('productinfo').filter((r) => r.length === 1).map((r) => r[0])).toEqual(texts);
+    expect(
+      tableRows('productinfo')
+        .filter((r) => r.length === 1)
+        .map((r) => r[0]),
+    ).toEqual(texts);
   });
 
   // [lines, numCount, quantity total]: the page adds up ReturnCount; the amount is the document's ReturnAmt.
   it.each<[string, Rec[] | null | undefined, number, string]>([
-    ['counts as texts', [{ ReturnCount: '1', IsDecimal: 0 }, { ReturnCount: '2', IsDecimal: 0 }], 2, '3.00'],
+    [
+      'counts as texts',
+      [
+        { ReturnCount: '1', IsDecimal: 0 },
+        { ReturnCount: '2', IsDecimal: 0 },
+      ],
+      2,
+      '3.00',
+    ],
     ['a missing count adds 0', [{ ReturnCount: 2 }, {}], 1, '2.0'],
     ['decimals that do not add up exactly in binary', [{ ReturnCount: 0.1 }, { ReturnCount: 0.2 }], 3, '0.300'],
     ['an empty list', [], 2, '0.00'],
@@ -193,13 +296,19 @@ describe('columns per width', () => {
   it('58 mm: a subtotal row under every line; 80 mm: the tax rate as it comes and the amount in the number row', () => {
     filled(return58, { settings: {} });
     expect(tableRows('productinfo').slice(1)).toEqual([
-      ['【赠】纯牛奶'], ['', '52.00', '5', '箱'], ['小计金额', '247.00'],
-      ['苹果'], ['', '9.80', '1.50', '千克'], ['小计金额', '14.70'],
+      ['【赠】纯牛奶'],
+      ['', '52.00', '5', '箱'],
+      ['小计金额', '247.00'],
+      ['苹果'],
+      ['', '9.80', '1.50', '千克'],
+      ['小计金额', '14.70'],
     ]);
     filled(return80, { settings: {} });
     expect(tableRows('productinfo').slice(1)).toEqual([
-      ['【赠】纯牛奶'], ['', '52.00', '5', '箱', '13%', '247.00'],
-      ['苹果'], ['', '9.80', '1.50', '千克', '9.5%', '14.70'],
+      ['【赠】纯牛奶'],
+      ['', '52.00', '5', '箱', '13%', '247.00'],
+      ['苹果'],
+      ['', '9.80', '1.50', '千克', '9.5%', '14.70'],
     ]);
   });
 });

@@ -41,7 +41,10 @@ const sums = () => grid()[grid().length - 1];
 describe('every bill', () => {
   // [template, document name]
   it.each<[Name, string]>([
-    ['printSaleOrder', '销售预订'], ['printOut', '出库单'], ['printNoOut', '待出库单'], ['printTranfer', '调拨单'],
+    ['printSaleOrder', '销售预订'],
+    ['printOut', '出库单'],
+    ['printNoOut', '待出库单'],
+    ['printTranfer', '调拨单'],
   ])('%s: the header title above %j, the footer title, both keeping their line breaks', (name, documentName) => {
     const page = fillBill(name, { headTitle: '鲜达<br>总店', bottomTitle: '谢谢\n再见' });
     expect(page.text('headtitle')).toBe(`鲜达\n总店\n${documentName}`);
@@ -71,20 +74,39 @@ describe('every bill', () => {
 
   // [template, document keys, the four cells of the person and date row]
   it.each<[Name, Doc, string[]]>([
-    ['printSaleOrder', { SaleUserName: '王', SaleDate: '2024-03-08 13:44:52', CreateDate: '2024-12-25' },
-      ['经手人：王', '业务日期：2024-3-8', '制单人：李娜', '制单日期：2024-12-25']],
-    ['printOut', { IOUserName: null, IODate: '2025-01-02', CreateUserName: '' }, ['经手人：', '业务日期：2025-1-2', '制单人：', '制单日期：2025-3-7']],
-    ['printNoOut', { IOUserName: '陈', IODate: '2025-11-30 08:00:00' }, ['经手人：陈', '业务日期：2025-11-30', '制单人：李娜', '制单日期：2025-3-7']],
-    ['printTranfer', { TranUserName: '陈', TranDate: '2025-10-09' }, ['经手人：陈', '业务日期：2025-10-9', '制单人：李娜', '制单日期：2025-3-6']],
+    [
+      'printSaleOrder',
+      { SaleUserName: '王', SaleDate: '2024-03-08 13:44:52', CreateDate: '2024-12-25' },
+      ['经手人：王', '业务日期：2024-3-8', '制单人：李娜', '制单日期：2024-12-25'],
+    ],
+    [
+      'printOut',
+      { IOUserName: null, IODate: '2025-01-02', CreateUserName: '' },
+      ['经手人：', '业务日期：2025-1-2', '制单人：', '制单日期：2025-3-7'],
+    ],
+    [
+      'printNoOut',
+      { IOUserName: '陈', IODate: '2025-11-30 08:00:00' },
+      ['经手人：陈', '业务日期：2025-11-30', '制单人：李娜', '制单日期：2025-3-7'],
+    ],
+    [
+      'printTranfer',
+      { TranUserName: '陈', TranDate: '2025-10-09' },
+      ['经手人：陈', '业务日期：2025-10-9', '制单人：李娜', '制单日期：2025-3-6'],
+    ],
   ])('%s: persons and dates %j', (name, values, expected) => {
     const page = fillBill(name, {}, { ...example(name), ...values });
-    expect(['operateusername', 'busidate', 'createusername', 'createdate'].map((id) => page.text(id))).toEqual(expected);
+    expect(['operateusername', 'busidate', 'createusername', 'createdate'].map((id) => page.text(id))).toEqual(
+      expected,
+    );
   });
 
   // [template, remark element, key]
   it.each<[Name, string, string]>([
-    ['printSaleOrder', 'saleremark', 'SaleRemark'], ['printOut', 'saleremark', 'IORemark'],
-    ['printNoOut', 'saleremark', 'IORemark'], ['printTranfer', 'tranferRemark', 'TranRemark'],
+    ['printSaleOrder', 'saleremark', 'SaleRemark'],
+    ['printOut', 'saleremark', 'IORemark'],
+    ['printNoOut', 'saleremark', 'IORemark'],
+    ['printTranfer', 'tranferRemark', 'TranRemark'],
   ])('%s: the remark in #%s from %s, "备注：" alone without one', (name, id, key) => {
     expect(fillBill(name, {}, { ...example(name), [key]: '一\n二' }).text(id)).toBe('备注：一\n二');
     expect(fillBill(name, {}, { ...example(name), [key]: null }).text(id)).toBe('备注：');
@@ -106,29 +128,41 @@ describe('every bill', () => {
   });
 
   // [template, header and sum rows made of header cells]
-  it.each<[Name, boolean]>([['printSaleOrder', false], ['printOut', true], ['printNoOut', true], ['printTranfer', false]])(
-    '%s: header and sum rows of header cells %s; every row as many cells as the header', (name, bold) => {
-      fillBill(name);
-      const rows = Array.from(document.querySelectorAll('#productinfo tr'));
-      const heads = (r: Element) => r.querySelectorAll('th').length;
-      expect([heads(rows[0]), heads(rows[rows.length - 1])]).toEqual(bold ? [header().length, header().length] : [0, 0]);
-      for (const r of rows) expect(r.children.length).toBe(header().length);
-    },
-  );
+  it.each<[Name, boolean]>([
+    ['printSaleOrder', false],
+    ['printOut', true],
+    ['printNoOut', true],
+    ['printTranfer', false],
+  ])('%s: header and sum rows of header cells %s; every row as many cells as the header', (name, bold) => {
+    fillBill(name);
+    const rows = Array.from(document.querySelectorAll('#productinfo tr'));
+    const heads = (r: Element) => r.querySelectorAll('th').length;
+    expect([heads(rows[0]), heads(rows[rows.length - 1])]).toEqual(bold ? [header().length, header().length] : [0, 0]);
+    for (const r of rows) expect(r.children.length).toBe(header().length);
+  });
 
   // [template, product text clamped]
-  it.each<[Name, boolean]>([['printSaleOrder', false], ['printOut', true], ['printNoOut', true], ['printTranfer', true]])(
-    '%s: the product text in the two-line clamp: %s', (name, clamped) => {
-      fillBill(name);
-      const cell = document.querySelectorAll('#productinfo tr')[1].children[0];
-      expect(cell.querySelector('.clamp2') !== null).toBe(clamped);
-    },
-  );
+  it.each<[Name, boolean]>([
+    ['printSaleOrder', false],
+    ['printOut', true],
+    ['printNoOut', true],
+    ['printTranfer', true],
+  ])('%s: the product text in the two-line clamp: %s', (name, clamped) => {
+    fillBill(name);
+    const cell = document.querySelectorAll('#productinfo tr')[1].children[0];
+    expect(cell.querySelector('.clamp2') !== null).toBe(clamped);
+  });
 
   it.each<[Name]>([['printSaleOrder'], ['printOut'], ['printNoOut'], ['printTranfer']])(
-    '%s: numbers by FixedDecimals, not the sale bill\'s rounding', (name) => {
+    "%s: numbers by FixedDecimals, not the sale bill's rounding",
+    (name) => {
       const [, , list] = bills[name];
-      const key = { printSaleOrder: 'SaleCount', printOut: 'IOCount', printNoOut: 'IOCount', printTranfer: 'TranCount' }[name];
+      const key = {
+        printSaleOrder: 'SaleCount',
+        printOut: 'IOCount',
+        printNoOut: 'IOCount',
+        printTranfer: 'TranCount',
+      }[name];
       fillBill(name, { numCount: 1 }, withLine(example(name), list, { [key]: 1.45, IsDecimal: 1 }));
       expect(grid()[1].join('|')).toContain('1.4');
       expect(grid()[1].join('|')).not.toContain('1.5');
@@ -146,21 +180,31 @@ describe('printSaleOrder', () => {
     [true, 0, 0, ['商品', '商品编号', '单价*数量', '金额（元）'], false],
     [undefined, 0, '1.0', ['商品', '商品编号', '单价*数量', '金额（元）'], false],
   ])('IsMultiWarehouse %j, IsOpenTaxRate %j, isopentex %j', (IsMultiWarehouse, IsOpenTaxRate, isopentex, head, tax) => {
-    fillBill('printSaleOrder', { isopentex, isShowDiscount: 0 }, { ...example('printSaleOrder'), IsMultiWarehouse, IsOpenTaxRate });
+    fillBill(
+      'printSaleOrder',
+      { isopentex, isShowDiscount: 0 },
+      { ...example('printSaleOrder'), IsMultiWarehouse, IsOpenTaxRate },
+    );
     expect(header()).toEqual(head);
     expect(has('discounttaxrate')).toBe(tax);
     // The sum row: "合计", the count total under the price, the document's SaleAmt under the amount, the rest empty.
-    const expected = head.map((h) => (h === '商品' ? '合计' : h === '单价*数量' ? '23.00' : h === '金额（元）' ? '1098.00' : ''));
+    const expected = head.map((h) =>
+      h === '商品' ? '合计' : h === '单价*数量' ? '23.00' : h === '金额（元）' ? '1098.00' : '',
+    );
     expect(sums()).toEqual(expected);
   });
 
   // [the line's WarehouseName, warehouse cell]
-  it.each([['城东仓', '城东仓'], ['', '预订'], [null, '预订'], [undefined, '预订'], [' ', ' ']])(
-    'a line leaving from %j prints %j in the warehouse column', (WarehouseName, expected) => {
-      fillBill('printSaleOrder', {}, withLine(example('printSaleOrder'), 'SaleDetails', { WarehouseName }));
-      expect(grid()[1][2]).toBe(expected);
-    },
-  );
+  it.each([
+    ['城东仓', '城东仓'],
+    ['', '预订'],
+    [null, '预订'],
+    [undefined, '预订'],
+    [' ', ' '],
+  ])('a line leaving from %j prints %j in the warehouse column', (WarehouseName, expected) => {
+    fillBill('printSaleOrder', {}, withLine(example('printSaleOrder'), 'SaleDetails', { WarehouseName }));
+    expect(grid()[1][2]).toBe(expected);
+  });
 
   it('isShowWhareouse 1 with IsMultiWarehouse 0 adds no warehouse column', () => {
     fillBill('printSaleOrder', { isShowWhareouse: 1 }, { ...example('printSaleOrder'), IsMultiWarehouse: 0 });
@@ -175,14 +219,21 @@ describe('printSaleOrder', () => {
     [0, 34.2, '单价*数量', '36.00*20箱'],
     [true, 34.2, '单价*数量', '36.00*20箱'],
   ])('isShowDiscount %j with DiscountPrice %j', (isShowDiscount, DiscountPrice, head, price) => {
-    fillBill('printSaleOrder', { isShowDiscount }, withLine(example('printSaleOrder'), 'SaleDetails', { DiscountPrice }));
+    fillBill(
+      'printSaleOrder',
+      { isShowDiscount },
+      withLine(example('printSaleOrder'), 'SaleDetails', { DiscountPrice }),
+    );
     expect(header()[3]).toBe(head);
     expect(grid()[1][3]).toBe(price);
   });
 
-  it('no lines: the header, then 0 under the price and the document\'s SaleAmt under the amount', () => {
+  it("no lines: the header, then 0 under the price and the document's SaleAmt under the amount", () => {
     fillBill('printSaleOrder', {}, { ...example('printSaleOrder'), SaleDetails: [] });
-    expect(grid()).toEqual([['商品', '商品编号', '仓库', '单价*数量', '金额（元）'], ['合计', '', '', '0', '1098.00']]);
+    expect(grid()).toEqual([
+      ['商品', '商品编号', '仓库', '单价*数量', '金额（元）'],
+      ['合计', '', '', '0', '1098.00'],
+    ]);
   });
 
   // [FractionAmt, isShowFractionAmt, rounding-off cell]
@@ -201,25 +252,44 @@ describe('printSaleOrder', () => {
   });
 
   // [Deposit, deposit cell]
-  it.each<[unknown, string | null]>([[10, '订金：10.00'], ['0.00', '订金：0.00'], [0, null], ['0', null], [null, null], ['', null]])(
-    'Deposit %j: %j', (Deposit, expected) => {
-      const page = fillBill('printSaleOrder', {}, { ...example('printSaleOrder'), Deposit });
-      expect(cellText(page, 'deposit')).toBe(expected);
-      expect(page.text('fareceamt')).toBe('总计金额：1095.00');
-    },
-  );
+  it.each<[unknown, string | null]>([
+    [10, '订金：10.00'],
+    ['0.00', '订金：0.00'],
+    [0, null],
+    ['0', null],
+    [null, null],
+    ['', null],
+  ])('Deposit %j: %j', (Deposit, expected) => {
+    const page = fillBill('printSaleOrder', {}, { ...example('printSaleOrder'), Deposit });
+    expect(cellText(page, 'deposit')).toBe(expected);
+    expect(page.text('fareceamt')).toBe('总计金额：1095.00');
+  });
 
   it('head, discount and money cells', () => {
     const page = fillBill('printSaleOrder');
     expect(['clientname', 'billno', 'saletype', 'discountrate', 'otherfee'].map((id) => page.text(id))).toEqual([
-      '客户：杭州西湖区鲜果超市', '单号：YD20250305000004', '销售类型：批发预订', '折扣额：18', '其他费用：15.00',
+      '客户：杭州西湖区鲜果超市',
+      '单号：YD20250305000004',
+      '销售类型：批发预订',
+      '折扣额：18',
+      '其他费用：15.00',
     ]);
-    expect(fillBill('printSaleOrder', {}, { ...example('printSaleOrder'), DiscountType: 0, DiscountRate: '95.50' }).text('discountrate'))
-      .toBe('折扣率：95.50%');
+    expect(
+      fillBill('printSaleOrder', {}, { ...example('printSaleOrder'), DiscountType: 0, DiscountRate: '95.50' }).text(
+        'discountrate',
+      ),
+    ).toBe('折扣率：95.50%');
   });
 
   it('the delivery cells without the self-pickup test; the payment trace without the refund-status test', () => {
-    const bill = { ...example('printSaleOrder'), DeliveryType: 3, ReceDate: null, RefundNo: 'R1', RefundStatus: 0, TradeTime: '' };
+    const bill = {
+      ...example('printSaleOrder'),
+      DeliveryType: 3,
+      ReceDate: null,
+      RefundNo: 'R1',
+      RefundStatus: 0,
+      TradeTime: '',
+    };
     const page = fillBill('printSaleOrder', {}, bill);
     expect(page.text('recedate')).toBe('送货日期：');
     expect(page.text('refundno')).toBe('退款流水号：R1');
@@ -241,13 +311,19 @@ describe('printOut and printNoOut', () => {
     [null, 1, 'W', null, 1, '入库仓库：W'],
     [null, 1, null, 'B', 1, null],
     [undefined, 1, '', 'B', 1, null],
-  ])('CRName %j, CRType %j, InWarehouseName %j, InBranchName %j, productType %j: %j',
+  ])(
+    'CRName %j, CRType %j, InWarehouseName %j, InBranchName %j, productType %j: %j',
     (CRName, CRType, InWarehouseName, InBranchName, productType, expected) => {
       for (const name of ['printOut', 'printNoOut'] as const) {
-        const page = fillBill(name, { productType }, { ...example(name), CRName, CRType, InWarehouseName, InBranchName });
+        const page = fillBill(
+          name,
+          { productType },
+          { ...example(name), CRName, CRType, InWarehouseName, InBranchName },
+        );
         expect(cellText(page, 'clientname'), name).toBe(expected);
       }
-    });
+    },
+  );
 
   it('a removed party cell lets the next cell of its row move into its place', () => {
     const none = { CRName: null, InWarehouseName: null };
@@ -268,7 +344,10 @@ describe('printOut and printNoOut', () => {
     [undefined, undefined, 0, '出库仓库：'],
   ])('BranchName %j, WarehouseName %j, productType %j: %j', (BranchName, WarehouseName, productType, expected) => {
     for (const name of ['printOut', 'printNoOut'] as const) {
-      expect(fillBill(name, { productType }, { ...example(name), BranchName, WarehouseName }).text('warehouseName'), name).toBe(expected);
+      expect(
+        fillBill(name, { productType }, { ...example(name), BranchName, WarehouseName }).text('warehouseName'),
+        name,
+      ).toBe(expected);
     }
   });
 
@@ -278,12 +357,25 @@ describe('printOut and printNoOut', () => {
     [{ DeliveryType: '3', ReceDate: '2025-03-08' }, [null, '客户联系人：', '联系电话：', '送货地址：']],
     [{ DeliveryType: 1, ClientTel: '139' }, ['送货日期：', '客户联系人：', '联系电话：139', '送货地址：']],
     [{ DeliveryType: 3 }, [null, null, null, null]],
-    [{ DeliveryType: 2, ReceDate: '2025-03-08 ' }, ['送货日期：2025-03-08 ', '客户联系人：', '联系电话：', '送货地址：']],
+    [
+      { DeliveryType: 2, ReceDate: '2025-03-08 ' },
+      ['送货日期：2025-03-08 ', '客户联系人：', '联系电话：', '送货地址：'],
+    ],
   ])('delivery %j', (values, expected) => {
     for (const name of ['printOut', 'printNoOut'] as const) {
-      const bill = { ...example(name), ReceDate: null, ClientLink: null, ClientTel: null, ReceAddress: null, ...values };
+      const bill = {
+        ...example(name),
+        ReceDate: null,
+        ClientLink: null,
+        ClientTel: null,
+        ReceAddress: null,
+        ...values,
+      };
       const page = fillBill(name, {}, bill);
-      expect(['recedate', 'clientlink', 'clienttel', 'receaddress'].map((id) => cellText(page, id)), name).toEqual(expected);
+      expect(
+        ['recedate', 'clientlink', 'clienttel', 'receaddress'].map((id) => cellText(page, id)),
+        name,
+      ).toEqual(expected);
     }
   });
 });
@@ -291,7 +383,8 @@ describe('printOut and printNoOut', () => {
 describe('printOut', () => {
   const batchHead = ['商品', '商品编号', '出库数量', '批次', '到期日期', '备注'];
   const plainHead = ['商品', '商品编号', '出库数量', '备注'];
-  const shares = () => Array.from(document.querySelectorAll('#productinfo col'), (c) => parseFloat((c as HTMLElement).style.width));
+  const shares = () =>
+    Array.from(document.querySelectorAll('#productinfo col'), (c) => parseFloat((c as HTMLElement).style.width));
 
   // [isOpenQPB, header, widths in pixels]
   it.each<[unknown, string[], number[]]>([
@@ -328,13 +421,16 @@ describe('printOut', () => {
   });
 
   // [relateBusi, cell]
-  it.each([['销售出库', '关联业务：销售出库'], [undefined, '关联业务：'], [null, '关联业务：'], [3, '关联业务：3']])(
-    'relateBusi %j: %j', (relateBusi, expected) => {
-      const page = fillBill('printOut', { relateBusi });
-      expect(page.text('relateBusi')).toBe(expected);
-      expect(page.text('relateNo')).toBe('关联业务单号：XS20250307000018');
-    },
-  );
+  it.each([
+    ['销售出库', '关联业务：销售出库'],
+    [undefined, '关联业务：'],
+    [null, '关联业务：'],
+    [3, '关联业务：3'],
+  ])('relateBusi %j: %j', (relateBusi, expected) => {
+    const page = fillBill('printOut', { relateBusi });
+    expect(page.text('relateBusi')).toBe(expected);
+    expect(page.text('relateNo')).toBe('关联业务单号：XS20250307000018');
+  });
 
   // [LogisticCompany, LogisticNo, Freight, the four logistics cells (null: all removed)]
   it.each<[unknown, unknown, unknown, string[] | null]>([
@@ -370,12 +466,15 @@ describe('printNoOut', () => {
   });
 
   // [ProductUnitName, UnitName, unit]
-  it.each([['台', '个', '台'], ['', '个', '个'], [null, null, ''], ['', 'null', 'null']])(
-    'the unit of ProductUnitName %j and UnitName %j is %j, without a fallback', (ProductUnitName, UnitName, unit) => {
-      fillBill('printNoOut', {}, withLine(example('printNoOut'), 'DetailList', { ProductUnitName, UnitName }));
-      expect(grid()[1][4]).toBe(unit);
-    },
-  );
+  it.each([
+    ['台', '个', '台'],
+    ['', '个', '个'],
+    [null, null, ''],
+    ['', 'null', 'null'],
+  ])('the unit of ProductUnitName %j and UnitName %j is %j, without a fallback', (ProductUnitName, UnitName, unit) => {
+    fillBill('printNoOut', {}, withLine(example('printNoOut'), 'DetailList', { ProductUnitName, UnitName }));
+    expect(grid()[1][4]).toBe(unit);
+  });
 });
 
 describe('printTranfer', () => {

@@ -52,12 +52,15 @@ describe('type', () => {
     [1, true, '杭州分公司', '城西仓', ''],
     [3, 1, '杭州分公司', '', ''],
     [5, undefined, undefined, '城西仓', ''],
-  ])('type %j, productType %j, branch %j, warehouse %j: %j', (type, productType, BranchName, WarehouseName, expected) => {
-    const page = fillSale({ type, productType }, { ...sale(), BranchName, WarehouseName });
-    expect(page.text('warehousename')).toBe(expected);
-    // Blanked, the cell keeps its place: the row still has both cells.
-    expect(rowOf('warehousename')).toEqual(['saletype', 'warehousename']);
-  });
+  ])(
+    'type %j, productType %j, branch %j, warehouse %j: %j',
+    (type, productType, BranchName, WarehouseName, expected) => {
+      const page = fillSale({ type, productType }, { ...sale(), BranchName, WarehouseName });
+      expect(page.text('warehousename')).toBe(expected);
+      // Blanked, the cell keeps its place: the row still has both cells.
+      expect(rowOf('warehousename')).toEqual(['saletype', 'warehousename']);
+    },
+  );
 });
 
 describe('isShowSaleDetailDiscount', () => {
@@ -93,9 +96,11 @@ describe('isOpenTex and IsOpenTaxRate', () => {
     [0, '1.0', false],
   ])('IsOpenTaxRate %j, isOpenTex %j: %s', (IsOpenTaxRate, isOpenTex, taxed) => {
     fillSale({ isOpenTex }, { ...sale(), IsOpenTaxRate });
-    expect(header()).toEqual(taxed
-      ? ['商品', '商品编号', '单价*数量', '税率', '金额（元）', '备注']
-      : ['商品', '商品编号', '单价*数量', '金额（元）', '备注']);
+    expect(header()).toEqual(
+      taxed
+        ? ['商品', '商品编号', '单价*数量', '税率', '金额（元）', '备注']
+        : ['商品', '商品编号', '单价*数量', '金额（元）', '备注'],
+    );
     expect(has('discounttaxrate')).toBe(taxed);
     if (taxed) expect(grid()[1][3]).toBe('13%');
   });
@@ -159,15 +164,27 @@ describe('money cells', () => {
 
   it('removed cells let the later cells of their row move left; cells without a test always print', () => {
     const bare = {
-      ...sale(), RedPacket: 0, FractionAmt: 0, HasWOAmt: 0, DeductDeposit: null, IsOpenTaxRate: 0,
-      SaleAmt: null, OtherFee: undefined, FAReceAmt: '', ReceAmt: null,
+      ...sale(),
+      RedPacket: 0,
+      FractionAmt: 0,
+      HasWOAmt: 0,
+      DeductDeposit: null,
+      IsOpenTaxRate: 0,
+      SaleAmt: null,
+      OtherFee: undefined,
+      FAReceAmt: '',
+      ReceAmt: null,
     };
     const page = fillSale({ isShowRedPacket: 1 }, bare);
     expect(rowOf('hxamt')).toEqual(['hxamt']);
     expect(rowOf('fareceamt')).toEqual(['fareceamt', 'receamt']);
     expect(rowOf('saleamt')).toEqual(['saleamt', 'discountrate', 'otherfee']);
-    expect(['saleamt', 'otherfee', 'fareceamt', 'receamt'].map((id) => page.text(id)))
-      .toEqual(['合计：0.00', '其他费用：0.00', '应收金额：0.00', '实收金额：0.00']);
+    expect(['saleamt', 'otherfee', 'fareceamt', 'receamt'].map((id) => page.text(id))).toEqual([
+      '合计：0.00',
+      '其他费用：0.00',
+      '应收金额：0.00',
+      '实收金额：0.00',
+    ]);
   });
 
   // [DiscountType, DisAmt, DiscountRate, cell]: both as the record holds them.
@@ -185,7 +202,7 @@ describe('money cells', () => {
   });
 });
 
-describe('the bill\'s own rounding', () => {
+describe("the bill's own rounding", () => {
   // [priceCount, amount, printed]: the double product decides, not the stored value.
   it.each<[unknown, unknown, string]>([
     [2, 2.675, '2.68'],
@@ -197,14 +214,35 @@ describe('the bill\'s own rounding', () => {
     [0, -2.5, '-3'],
     ['2', '7', '7.00'],
   ])('priceCount %j: %j prints %j in every money cell and the line grid', (priceCount, v, expected) => {
-    const bill = withLine({
-      ...sale(), SaleAmt: v, TaxAmt: v, OtherFee: v, FractionAmt: v, RedPacket: v, FAReceAmt: v, ReceAmt: v,
-      HasWOAmt: v, DeductDeposit: v, IsOpenTaxRate: 1,
-    }, 'SaleDetails', { SalePrice: v, DiscountPrice: v, SaleAmt: v, SaleCount: 3, IsDecimal: 0 });
+    const bill = withLine(
+      {
+        ...sale(),
+        SaleAmt: v,
+        TaxAmt: v,
+        OtherFee: v,
+        FractionAmt: v,
+        RedPacket: v,
+        FAReceAmt: v,
+        ReceAmt: v,
+        HasWOAmt: v,
+        DeductDeposit: v,
+        IsOpenTaxRate: 1,
+      },
+      'SaleDetails',
+      { SalePrice: v, DiscountPrice: v, SaleAmt: v, SaleCount: 3, IsDecimal: 0 },
+    );
     const page = fillSale({ priceCount, isShowRedPacket: 1, isShowSaleDetailDiscount: 1 }, bill);
-    for (const [id, label] of [['saleamt', '合计：'], ['discounttaxrate', '折后税额：'], ['otherfee', '其他费用：'],
-      ['fractionamt', '抹零：'], ['redpacket', '红包抵扣：'], ['fareceamt', '应收金额：'], ['receamt', '实收金额：'],
-      ['hxamt', '核销金额：'], ['deductAmt', '扣除订金：']]) {
+    for (const [id, label] of [
+      ['saleamt', '合计：'],
+      ['discounttaxrate', '折后税额：'],
+      ['otherfee', '其他费用：'],
+      ['fractionamt', '抹零：'],
+      ['redpacket', '红包抵扣：'],
+      ['fareceamt', '应收金额：'],
+      ['receamt', '实收金额：'],
+      ['hxamt', '核销金额：'],
+      ['deductAmt', '扣除订金：'],
+    ]) {
       expect(page.text(id)).toBe(label + expected);
     }
     expect(grid()[1].slice(2, 5)).toEqual([`${expected}*3箱`, '13%', expected]);
@@ -218,7 +256,10 @@ describe('the bill\'s own rounding', () => {
   });
 
   it('the discount amount, the rates and the dates are not rounded', () => {
-    const page = fillSale({}, withLine({ ...sale(), DiscountType: 1, DisAmt: 2.675 }, 'SaleDetails', { TaxRate: 13.125 }));
+    const page = fillSale(
+      {},
+      withLine({ ...sale(), DiscountType: 1, DisAmt: 2.675 }, 'SaleDetails', { TaxRate: 13.125 }),
+    );
     expect(page.text('discountrate')).toBe('折扣额：2.675');
     expect(grid()[1][3]).toBe('13.125%');
   });
@@ -231,7 +272,14 @@ describe('line grid', () => {
       ['商品', '商品编号', '折后单价*数量', '税率', '金额（元）', '序列号'],
       ['[6921168509256]农夫山泉饮用天然水/550ml', 'SP0001', '34.20*20箱', '13%', '684.00', ''],
       ['散装红富士苹果/一级,大果', 'SP0107', '3.50*48.70斤', '9%', '170.45', ''],
-      ['[6901234567892]美的电热水壶/MK-HJ1705/白色', 'SP0342', '138.00*3台', '13%', '414.00', 'MD17050001\nMD17050002\nMD17050003'],
+      [
+        '[6901234567892]美的电热水壶/MK-HJ1705/白色',
+        'SP0342',
+        '138.00*3台',
+        '13%',
+        '414.00',
+        'MD17050001\nMD17050002\nMD17050003',
+      ],
     ]);
     // Header cells, and no sum row.
     expect(document.querySelectorAll('#productinfo tr:first-child > th').length).toBe(6);
@@ -253,7 +301,14 @@ describe('line grid', () => {
   it('only the product text is clamped', () => {
     fillSale({ type: 2 });
     const row = document.querySelectorAll('#productinfo tr')[3];
-    expect(Array.from(row.children, (td) => td.querySelector('.clamp2') !== null)).toEqual([true, false, false, false, false, false]);
+    expect(Array.from(row.children, (td) => td.querySelector('.clamp2') !== null)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it.each([[undefined], [null], [[]], ['x']])('a line list %j gives the header row alone', (SaleDetails) => {
@@ -265,15 +320,39 @@ describe('line grid', () => {
 describe('head cells', () => {
   it('prints party, number, related order, sale type, warehouse and delivery', () => {
     const page = fillSale({ productType: 1 });
-    expect(['clientname', 'billno', 'relate_no', 'saletype', 'warehousename', 'recedate', 'clientlink', 'clienttel', 'receaddress']
-      .map((id) => page.text(id))).toEqual([
-      '客户：杭州西湖区鲜果超市', '单号：XS20250307000018', '关联订单号：YD20250305000004', '销售类型：批发销售',
-      '出库仓库：城西仓', '送货日期：2025-03-08', '客户联系人：赵敏', '联系电话：13905718888', '送货地址：杭州市西湖区文三路259号',
+    expect(
+      [
+        'clientname',
+        'billno',
+        'relate_no',
+        'saletype',
+        'warehousename',
+        'recedate',
+        'clientlink',
+        'clienttel',
+        'receaddress',
+      ].map((id) => page.text(id)),
+    ).toEqual([
+      '客户：杭州西湖区鲜果超市',
+      '单号：XS20250307000018',
+      '关联订单号：YD20250305000004',
+      '销售类型：批发销售',
+      '出库仓库：城西仓',
+      '送货日期：2025-03-08',
+      '客户联系人：赵敏',
+      '联系电话：13905718888',
+      '送货地址：杭州市西湖区文三路259号',
     ]);
   });
 
   // [SaleOrderNo, related-order cell]: blanked, it keeps its place.
-  it.each([['', ''], [null, ''], [undefined, ''], [0, ''], ['0', '关联订单号：0']])('SaleOrderNo %j: %j', (SaleOrderNo, expected) => {
+  it.each([
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    [0, ''],
+    ['0', '关联订单号：0'],
+  ])('SaleOrderNo %j: %j', (SaleOrderNo, expected) => {
     const page = fillSale({}, { ...sale(), SaleOrderNo });
     expect(page.text('relate_no')).toBe(expected);
     expect(rowOf('relate_no')).toEqual(['clientname', 'billno', 'relate_no']);
@@ -294,7 +373,9 @@ describe('head cells', () => {
   ])('delivery %j', (values, expected) => {
     const bill = { ...sale(), ReceDate: null, ClientLink: null, ClientTel: null, ReceAddress: null, ...values };
     const page = fillSale({}, bill);
-    expect(['recedate', 'clientlink', 'clienttel', 'receaddress'].map((id) => (has(id) ? page.text(id) : null))).toEqual(expected);
+    expect(
+      ['recedate', 'clientlink', 'clienttel', 'receaddress'].map((id) => (has(id) ? page.text(id) : null)),
+    ).toEqual(expected);
   });
 });
 
@@ -314,25 +395,41 @@ describe('titles, persons and dates, remark, payment trace', () => {
   });
 
   it('persons and dates: year-month-day without leading zeros, no time of day', () => {
-    const page = fillSale({}, { ...sale(), SaleDate: '2024-03-08 13:44:52', CreateDate: '2024-12-25', SaleUserName: null });
-    expect(['operateusername', 'busidate', 'createusername', 'createdate'].map((id) => page.text(id)))
-      .toEqual(['经手人：', '日期：2024-3-8', '制单人：李娜', '制单日期：2024-12-25']);
+    const page = fillSale(
+      {},
+      { ...sale(), SaleDate: '2024-03-08 13:44:52', CreateDate: '2024-12-25', SaleUserName: null },
+    );
+    expect(['operateusername', 'busidate', 'createusername', 'createdate'].map((id) => page.text(id))).toEqual([
+      '经手人：',
+      '日期：2024-3-8',
+      '制单人：李娜',
+      '制单日期：2024-12-25',
+    ]);
   });
 
   // [SaleRemark, remark cell]
-  it.each([['下午送\n先电话', '备注：下午送\n先电话'], ['', '备注：'], [null, '备注：'], ['<b>x</b>', '备注：<b>x</b>']])(
-    'remark %j: %j, in the clamp', (SaleRemark, expected) => {
-      const page = fillSale({}, { ...sale(), SaleRemark });
-      expect(page.text('saleremark')).toBe(expected);
-      expect(page.el('saleremark').querySelector('.clamp2')).not.toBeNull();
-    },
-  );
+  it.each([
+    ['下午送\n先电话', '备注：下午送\n先电话'],
+    ['', '备注：'],
+    [null, '备注：'],
+    ['<b>x</b>', '备注：<b>x</b>'],
+  ])('remark %j: %j, in the clamp', (SaleRemark, expected) => {
+    const page = fillSale({}, { ...sale(), SaleRemark });
+    expect(page.text('saleremark')).toBe(expected);
+    expect(page.el('saleremark').querySelector('.clamp2')).not.toBeNull();
+  });
 
   // [trace values, cells left: id and text]
   it.each<[Doc, [string, string][]]>([
     [{ TradeTime: '', TradeNo: 'T1' }, [['tradeno', '收款流水号：T1']]],
     [{ RefundNo: 'R9', RefundStatus: 0 }, [['refundno', '退款流水号：R9']]],
-    [{ RefundTime: '2025-03-09 10:00:00', RefundNo: 0 }, [['refundtime', '退款时间：2025-03-09 10:00:00'], ['refundno', '退款流水号：0']]],
+    [
+      { RefundTime: '2025-03-09 10:00:00', RefundNo: 0 },
+      [
+        ['refundtime', '退款时间：2025-03-09 10:00:00'],
+        ['refundno', '退款流水号：0'],
+      ],
+    ],
     [{ TradeTime: '2025-03-07 09:21:05' }, [['tradetime', '收款时间：2025-03-07 09:21:05']]],
     [{}, []],
   ])('payment trace %j', (values, expected) => {

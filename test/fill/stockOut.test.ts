@@ -14,32 +14,71 @@ import { mount, type Mounted } from '../helpers/mount';
 type Template = PageModule & { args: readonly string[] };
 
 const line1: Rec = {
-  ProductName: 'Cup', BarCode: '6901', ProductForm: 'White', PropertyList: 'L,,XL', IsDecimal: 0,
-  ProductUnitName: '个', UnitName: '箱', IOCount: 2, IONCount: 1,
-  QPBRecords: [{ ProductionDate: '生产日期：2025-01-10', QPBDays: '保质期：365天' }, { ProductionDate: '生产日期：2025-02-01', QPBDays: '保质期：90天' }],
+  ProductName: 'Cup',
+  BarCode: '6901',
+  ProductForm: 'White',
+  PropertyList: 'L,,XL',
+  IsDecimal: 0,
+  ProductUnitName: '个',
+  UnitName: '箱',
+  IOCount: 2,
+  IONCount: 1,
+  QPBRecords: [
+    { ProductionDate: '生产日期：2025-01-10', QPBDays: '保质期：365天' },
+    { ProductionDate: '生产日期：2025-02-01', QPBDays: '保质期：90天' },
+  ],
   SNList: [{ SerialNo: 'A1' }, { SerialNo: 'B2' }],
 };
 const line2: Rec = {
-  ProductName: '苹果', BarCode: '', ProductForm: '', PropertyList: null, IsDecimal: 1,
-  ProductUnitName: '', UnitName: 'null', IOCount: 1.5, IONCount: '0.5', QPBRecords: null, SNList: null,
+  ProductName: '苹果',
+  BarCode: '',
+  ProductForm: '',
+  PropertyList: null,
+  IsDecimal: 1,
+  ProductUnitName: '',
+  UnitName: 'null',
+  IOCount: 1.5,
+  IONCount: '0.5',
+  QPBRecords: null,
+  SNList: null,
 };
 
 const bill: Rec = {
-  CRName: '华联便利店', BusiType: 3, IONo: 'CK001', BusiNo: 'XS012', WarehouseName: '总仓', IOUserName: '王晓明',
-  IODate: '2025-03-07', AccountName: '现金', Freight: 12.5, IORemark: '轻放',
+  CRName: '华联便利店',
+  BusiType: 3,
+  IONo: 'CK001',
+  BusiNo: 'XS012',
+  WarehouseName: '总仓',
+  IOUserName: '王晓明',
+  IODate: '2025-03-07',
+  AccountName: '现金',
+  Freight: 12.5,
+  IORemark: '轻放',
   DetailList: [line1, line2],
 };
 
 const all = (n: number): Rec => Object.fromEntries(Array.from({ length: n }, (_, i) => [`Field${i + 1}`, 1]));
 
-interface Call { doc?: Rec; settings?: Rec; width?: unknown; qpb?: unknown; numCount?: unknown }
+interface Call {
+  doc?: Rec;
+  settings?: Rec;
+  width?: unknown;
+  qpb?: unknown;
+  numCount?: unknown;
+}
 
 function filled(mod: Template, c: Call = {}): Mounted {
   const m = mount(mod);
-  m.fill(...positional(mod.args, {
-    billDetail: { ...bill, ...c.doc }, priceCount: 2, numCount: 'numCount' in c ? c.numCount : 2,
-    printsetobj: c.settings ?? all(10), printWidth: 'width' in c ? c.width : '80', isOpenQPB: 'qpb' in c ? c.qpb : 1,
-  }));
+  m.fill(
+    ...positional(mod.args, {
+      billDetail: { ...bill, ...c.doc },
+      priceCount: 2,
+      numCount: 'numCount' in c ? c.numCount : 2,
+      printsetobj: c.settings ?? all(10),
+      printWidth: 'width' in c ? c.width : '80',
+      isOpenQPB: 'qpb' in c ? c.qpb : 1,
+    }),
+  );
   return m;
 }
 
@@ -48,13 +87,24 @@ const lineOf = (m: Mounted, id: string): string | null => (m.shown(id) ? m.text(
 const exists = (id: string): boolean => document.getElementById(id) !== null;
 const rowTexts = (id: string): string[] => tableRows(id).map((r) => r.join('|'));
 
-const pages: [string, Template][] = [['printOut_58_80', out], ['printNotOut_58_80', notOut]];
+const pages: [string, Template][] = [
+  ['printOut_58_80', out],
+  ['printNotOut_58_80', notOut],
+];
 
 describe('paper width', () => {
   // printWidth → the width's handler and date rows; the logistics state labelled at 80 mm only.
   it.each<[unknown, 58 | 80]>([
-    ['58', 58], [58, 58],
-    ['80', 80], [80, 80], ['', 80], [null, 80], [undefined, 80], ['58mm', 80], [' 58', 80], ['58.0', 80],
+    ['58', 58],
+    [58, 58],
+    ['80', 80],
+    [80, 80],
+    ['', 80],
+    [null, 80],
+    [undefined, 80],
+    ['58mm', 80],
+    [' 58', 80],
+    ['58.0', 80],
   ])('printWidth %j: %i mm', (width, expected) => {
     const doc = { LogisticsOrder: { LogisticsNo: 'SF1', LogisticsPath: [] } };
     for (const [, mod] of pages) {
@@ -70,15 +120,27 @@ describe('paper width', () => {
   });
 
   it('prints the business date as the document holds it', () => {
-    expect(filled(out, { doc: { IODate: '2025-03-07 08:30:00' } }).text('busidate_80')).toBe('日期：2025-03-07 08:30:00');
+    expect(filled(out, { doc: { IODate: '2025-03-07 08:30:00' } }).text('busidate_80')).toBe(
+      '日期：2025-03-07 08:30:00',
+    );
     expect(filled(out, { doc: { IODate: null }, width: 58 }).text('busidate_58')).toBe('日期：');
   });
 });
 
 describe('party rows', () => {
   it.each<[unknown, string]>([
-    [1, '供应商：'], [2, '供应商：'], ['8', '供应商：'], ['10', '供应商：'], [10, '供应商：'],
-    [3, '客户：'], [7, '客户：'], [null, '客户：'], [undefined, '客户：'], ['', '客户：'], [true, '客户：'], ['2.0', '客户：'],
+    [1, '供应商：'],
+    [2, '供应商：'],
+    ['8', '供应商：'],
+    ['10', '供应商：'],
+    [10, '供应商：'],
+    [3, '客户：'],
+    [7, '客户：'],
+    [null, '客户：'],
+    [undefined, '客户：'],
+    ['', '客户：'],
+    [true, '客户：'],
+    ['2.0', '客户：'],
   ])('BusiType %j: %s', (busiType, label) => {
     for (const [, mod] of pages) {
       const m = filled(mod, { doc: { BusiType: busiType } });
@@ -94,24 +156,34 @@ describe('party rows', () => {
     expect([m.el('clientname_big').style.fontSize, m.el('clientname_big').style.fontWeight]).toEqual(['3rem', 'bold']);
     expect([m.el('headtitle').style.fontSize, m.el('headtitle').style.fontWeight]).toEqual(['3rem', 'bold']);
     // No other head line changes.
-    for (const id of ['relate_billno', 'warehousename', 'busiusername_80', 'busidate_80']) expect(m.el(id).style.fontSize).toBe('');
+    for (const id of ['relate_billno', 'warehousename', 'busiusername_80', 'busidate_80'])
+      expect(m.el(id).style.fontSize).toBe('');
   });
 
-  it.each<[unknown, unknown]>([['', 1], [null, 1], [undefined, 0], ['', 0]])('CRName %j, IsEnlargeFont %j: no party line', (name, enlarge) => {
+  it.each<[unknown, unknown]>([
+    ['', 1],
+    [null, 1],
+    [undefined, 0],
+    ['', 0],
+  ])('CRName %j, IsEnlargeFont %j: no party line', (name, enlarge) => {
     for (const [, mod] of pages) {
       const m = filled(mod, { doc: { CRName: name }, settings: { IsEnlargeFont: enlarge } });
       expect([m.shown('clientname_bigarea'), m.shown('clientname_smallarea')]).toEqual([false, false]);
     }
   });
 
-  it.each<[unknown, boolean]>([[1, true], ['1', true], [true, false], ['true', false], [2, false], ['1.0', false]])(
-    'IsEnlargeFont %j: enlarged %j',
-    (enlarge, enlarged) => {
-      filled(out, { settings: { IsEnlargeFont: enlarge } });
-      expect(exists('clientname_big')).toBe(enlarged);
-      expect(exists('clientname_small')).toBe(!enlarged);
-    },
-  );
+  it.each<[unknown, boolean]>([
+    [1, true],
+    ['1', true],
+    [true, false],
+    ['true', false],
+    [2, false],
+    ['1.0', false],
+  ])('IsEnlargeFont %j: enlarged %j', (enlarge, enlarged) => {
+    filled(out, { settings: { IsEnlargeFont: enlarge } });
+    expect(exists('clientname_big')).toBe(enlarged);
+    expect(exists('clientname_small')).toBe(!enlarged);
+  });
 });
 
 describe('head lines under the option map', () => {
@@ -145,10 +217,13 @@ describe('line table', () => {
     filled(out, { numCount: 2 });
     expect(tableRows('productinfo', cellNote)).toEqual([
       ['商品:l@60%', '出库数量:m@30%', '单位:m@10%'],
-      ['1.【6901】Cup/White/L,XL*3:l'], ['', '2:m', '个:m'],
-      ['生产日期：2025-01-10     保质期：365天*3:l'], ['生产日期：2025-02-01     保质期：90天*3:l'],
+      ['1.【6901】Cup/White/L,XL*3:l'],
+      ['', '2:m', '个:m'],
+      ['生产日期：2025-01-10     保质期：365天*3:l'],
+      ['生产日期：2025-02-01     保质期：90天*3:l'],
       ['序列号：A1、B2*3:l'],
-      ['2.苹果*3:l'], ['', '1.50:m', '件:m'],
+      ['2.苹果*3:l'],
+      ['', '1.50:m', '件:m'],
     ]);
     expect(tableRows('productSum', cellNote)).toEqual([['合计:l@60%', '3.50:m@30%', ':m@10%']]);
   });
@@ -157,8 +232,10 @@ describe('line table', () => {
     filled(notOut, { numCount: 2 });
     expect(tableRows('productinfo', cellNote)).toEqual([
       ['商品:l@40%', '数量:m@20%', '未出库数量:m@30%', '单位:m@10%'],
-      ['1.【6901】Cup/White/L,XL*4:l'], ['', '2:m', '1:m', '个:m'],
-      ['2.苹果*4:l'], ['', '1.50:m', '0.50:m', '件:m'],
+      ['1.【6901】Cup/White/L,XL*4:l'],
+      ['', '2:m', '1:m', '个:m'],
+      ['2.苹果*4:l'],
+      ['', '1.50:m', '0.50:m', '件:m'],
     ]);
     expect(tableRows('productSum', cellNote)).toEqual([['合计:l@40%', '3.50:m@20%', '1.50:m@30%', ':m@10%']]);
   });
@@ -214,22 +291,28 @@ describe('line table', () => {
   ])('counts %j, IsDecimal %j, numCount %j', (counts, isDecimal, numCount, cells, total) => {
     const lines = counts.map((c) => ({ ...line2, IsDecimal: isDecimal, IOCount: c, IONCount: c }));
     filled(out, { doc: { DetailList: lines }, numCount });
-    expect(tableRows('productinfo').filter((r) => r.length === 3).slice(1).map((r) => r[1])).toEqual(cells);
+    expect(
+      tableRows('productinfo')
+        .filter((r) => r.length === 3)
+        .slice(1)
+        .map((r) => r[1]),
+    ).toEqual(cells);
     expect(tableRows('productSum')[0][1]).toBe(total);
     filled(notOut, { doc: { DetailList: lines }, numCount });
     expect(tableRows('productSum')[0].slice(1, 3)).toEqual([total, total]);
   });
 
-  it.each<[string, unknown]>([['an empty', []], ['a missing', undefined], ['a null', null]])(
-    '%s line list: the header alone and zero totals',
-    (_, list) => {
-      filled(out, { doc: { DetailList: list } });
-      expect(tableRows('productinfo')).toEqual([['商品', '出库数量', '单位']]);
-      expect(tableRows('productSum')).toEqual([['合计', '0.00', '']]);
-      filled(notOut, { doc: { DetailList: list } });
-      expect(tableRows('productSum')).toEqual([['合计', '0.00', '0.00', '']]);
-    },
-  );
+  it.each<[string, unknown]>([
+    ['an empty', []],
+    ['a missing', undefined],
+    ['a null', null],
+  ])('%s line list: the header alone and zero totals', (_, list) => {
+    filled(out, { doc: { DetailList: list } });
+    expect(tableRows('productinfo')).toEqual([['商品', '出库数量', '单位']]);
+    expect(tableRows('productSum')).toEqual([['合计', '0.00', '']]);
+    filled(notOut, { doc: { DetailList: list } });
+    expect(tableRows('productSum')).toEqual([['合计', '0.00', '0.00', '']]);
+  });
 
   // [isOpenQPB, Field9, rows under line 1]
   it.each<[unknown, unknown, string[]]>([
@@ -245,31 +328,48 @@ describe('line table', () => {
     expect(texts.slice(3, texts.indexOf('苹果'))).toEqual(rows);
   });
 
-  it.each<[Rec]>([[{ QPBRecords: [], SNList: [] }], [{ QPBRecords: { ProductionDate: 'x' }, SNList: 'A1' }], [{ QPBRecords: undefined, SNList: undefined }]])(
-    'stock-out: a line with %j has no rows under it',
-    (changes) => {
-      filled(out, { doc: { DetailList: [{ ...line1, ...changes }] } });
-      expect(rowTexts('productinfo')).toHaveLength(3);
-    },
-  );
+  it.each<[Rec]>([
+    [{ QPBRecords: [], SNList: [] }],
+    [{ QPBRecords: { ProductionDate: 'x' }, SNList: 'A1' }],
+    [{ QPBRecords: undefined, SNList: undefined }],
+  ])('stock-out: a line with %j has no rows under it', (changes) => {
+    filled(out, { doc: { DetailList: [{ ...line1, ...changes }] } });
+    expect(rowTexts('productinfo')).toHaveLength(3);
+  });
 });
 
 describe('settlement, freight and remark', () => {
   // [AccountName, settlement line]
   it.each<[unknown, string]>([
-    ['现金', '结算方式：现金'], [null, '结算方式：无'], ['', '结算方式：无'], ['null', '结算方式：无'],
-    [undefined, '结算方式：无'], ['NULL', '结算方式：NULL'], [' ', '结算方式： '],
+    ['现金', '结算方式：现金'],
+    [null, '结算方式：无'],
+    ['', '结算方式：无'],
+    ['null', '结算方式：无'],
+    [undefined, '结算方式：无'],
+    ['NULL', '结算方式：NULL'],
+    [' ', '结算方式： '],
   ])('AccountName %j', (account, expected) => {
     expect(filled(out, { doc: { AccountName: account } }).text('accountname')).toBe(expected);
   });
 
   // [Freight, priceCount, freight line]
   it.each<[unknown, unknown, string]>([
-    [12.5, 2, '运费（元）：12.50'], [null, 2, '运费（元）：0.00'], [undefined, 2, '运费（元）：0.00'],
-    ['', 1, '运费（元）：0.0'], [0, 0, '运费（元）：0'], ['3.456', '2', '运费（元）：3.46'],
+    [12.5, 2, '运费（元）：12.50'],
+    [null, 2, '运费（元）：0.00'],
+    [undefined, 2, '运费（元）：0.00'],
+    ['', 1, '运费（元）：0.0'],
+    [0, 0, '运费（元）：0'],
+    ['3.456', '2', '运费（元）：3.46'],
   ])('Freight %j at %j decimals', (freight, priceCount, expected) => {
     const m = mount(out);
-    m.fill(...positional(out.args, { billDetail: { ...bill, Freight: freight }, priceCount, numCount: 2, printsetobj: { Field3: 1 } }));
+    m.fill(
+      ...positional(out.args, {
+        billDetail: { ...bill, Freight: freight },
+        priceCount,
+        numCount: 2,
+        printsetobj: { Field3: 1 },
+      }),
+    );
     expect(m.text('freight')).toBe(expected);
   });
 
@@ -286,42 +386,82 @@ describe('settlement, freight and remark', () => {
     expect(m.shown('remark_area')).toBe(area);
   });
 
-  it.each<[Rec, boolean]>([[{ Field4: 1 }, true], [{ Field3: 1 }, false], [{}, false]])('not-yet-out under %j: remark %j', (settings, shown) => {
+  it.each<[Rec, boolean]>([
+    [{ Field4: 1 }, true],
+    [{ Field3: 1 }, false],
+    [{}, false],
+  ])('not-yet-out under %j: remark %j', (settings, shown) => {
     const m = filled(notOut, { settings });
     expect([m.shown('remark'), m.shown('remark_area')]).toEqual([shown, shown]);
   });
 
-  it.each<[unknown, string]>([['轻放', '备注：轻放'], ['第一行\n第二行', '备注：第一行\n第二行'], ['', '备注：'], [null, '备注：'], [undefined, '备注：']])(
-    'remark %j prints as one run of text: %j',
-    (remark, expected) => {
-      for (const [, mod] of pages) {
-        const m = filled(mod, { doc: { IORemark: remark }, settings: { Field4: 1 } });
-        expect(m.text('remark')).toBe(expected);
-        expect(m.el('remark').querySelector('br')).toBeNull();
-      }
-    },
-  );
+  it.each<[unknown, string]>([
+    ['轻放', '备注：轻放'],
+    ['第一行\n第二行', '备注：第一行\n第二行'],
+    ['', '备注：'],
+    [null, '备注：'],
+    [undefined, '备注：'],
+  ])('remark %j prints as one run of text: %j', (remark, expected) => {
+    for (const [, mod] of pages) {
+      const m = filled(mod, { doc: { IORemark: remark }, settings: { Field4: 1 } });
+      expect(m.text('remark')).toBe(expected);
+      expect(m.el('remark').querySelector('br')).toBeNull();
+    }
+  });
 });
 
 describe('delivery block', () => {
   const ORDER_LINES = ['wlgs', 'wldh', 'wlzt', 'sjr', 'lxfs', 'shdz'];
-  const DETAIL_LINES = ['recedate', 'logisticscompany', 'logisticsno', 'clientlink', 'clienttel', 'recearea', 'receaddress'];
+  const DETAIL_LINES = [
+    'recedate',
+    'logisticscompany',
+    'logisticsno',
+    'clientlink',
+    'clienttel',
+    'recearea',
+    'receaddress',
+  ];
 
   const order: Rec = {
     LogisticsOrder: {
-      LogisticsCompany: '顺丰速运', LogisticsNo: 'SF100', ReceiverName: '王芳', ReceivertTel: '138', ReceiverArea: '广东省深圳市',
-      ReceiverAddress: '科技园1号', LogisticsPath: [{ ActionName: '已揽收', ActionDate: '2025-03-07 10:00' }, { ActionName: '已下单', ActionDate: '2025-03-07 09:00' }],
+      LogisticsCompany: '顺丰速运',
+      LogisticsNo: 'SF100',
+      ReceiverName: '王芳',
+      ReceivertTel: '138',
+      ReceiverArea: '广东省深圳市',
+      ReceiverAddress: '科技园1号',
+      LogisticsPath: [
+        { ActionName: '已揽收', ActionDate: '2025-03-07 10:00' },
+        { ActionName: '已下单', ActionDate: '2025-03-07 09:00' },
+      ],
     },
   };
-  const data: Rec = { ReceDate: '2025-03-08', ClientLink: '李雷', ClientTel: '139', DeliveryArea: '鼓楼区', ReceAddress: '中山路100号' };
+  const data: Rec = {
+    ReceDate: '2025-03-08',
+    ClientLink: '李雷',
+    ClientTel: '139',
+    DeliveryArea: '鼓楼区',
+    ReceAddress: '中山路100号',
+  };
   const carrier: Rec = { LogisticCompany: '德邦物流', LogisticNo: 'DP77' };
 
-  const A = [['wlgs', '物流公司：顺丰速运'], ['wldh', '物流单号：SF100'], ['wlzt', '物流状态：已揽收（2025-03-07 10:00）'],
-    ['sjr', '收件人：王芳'], ['lxfs', '联系方式：138'], ['shdz', '收件地址：广东省深圳市科技园1号']];
+  const A = [
+    ['wlgs', '物流公司：顺丰速运'],
+    ['wldh', '物流单号：SF100'],
+    ['wlzt', '物流状态：已揽收（2025-03-07 10:00）'],
+    ['sjr', '收件人：王芳'],
+    ['lxfs', '联系方式：138'],
+    ['shdz', '收件地址：广东省深圳市科技园1号'],
+  ];
   const date = ['recedate', '送货日期：2025-03-08'];
   const company = ['logisticscompany', '物流公司：德邦物流'];
   const number = ['logisticsno', '物流单号：DP77'];
-  const contact = [['clientlink', '客户联系人：李雷'], ['clienttel', '联系电话：139'], ['recearea', '所属地区：鼓楼区'], ['receaddress', '送货地址：中山路100号']];
+  const contact = [
+    ['clientlink', '客户联系人：李雷'],
+    ['clienttel', '联系电话：139'],
+    ['recearea', '所属地区：鼓楼区'],
+    ['receaddress', '送货地址：中山路100号'],
+  ];
   const B = [date, company, number, ...contact];
 
   /** The area filled and its shown lines with their texts. */
@@ -342,13 +482,47 @@ describe('delivery block', () => {
     ['A, self pickup: the order is untouched', { ...order, ...data, ...pickup }, ['A', A]],
     ['B: delivery data and carrier', { ...data, ...carrier }, ['B/C', B]],
     ['B: delivery data alone', data, ['B/C', [date, ...contact]]],
-    ['B: an order without its number', { ...data, LogisticsOrder: { ...(order.LogisticsOrder as Rec), LogisticsNo: '' } }, ['B/C', [date, ...contact]]],
-    ['B: a contact alone prints the bare labels of date, phone and address', { ClientLink: '李雷' },
-      ['B/C', [['recedate', '送货日期：'], ['clientlink', '客户联系人：李雷'], ['clienttel', '联系电话：'], ['receaddress', '送货地址：']]]],
-    ['B, self pickup asking for contact data: no date line', { ...data, ...carrier, ...pickupOpen }, ['B/C', [company, number, ...contact]]],
-    ['self pickup blanks the data: C from the carrier', { ...data, ...carrier, ...pickup }, ['B/C', [company, number]], ['none', []]],
-    ['self pickup with the number alone: C, its one line', { ...data, LogisticNo: 'DP77', ...pickup }, ['B/C', [number]], ['none', []]],
-    ['an area is no delivery data: C', { DeliveryArea: '鼓楼区', ...carrier }, ['B/C', [company, number]], ['none', []]],
+    [
+      'B: an order without its number',
+      { ...data, LogisticsOrder: { ...(order.LogisticsOrder as Rec), LogisticsNo: '' } },
+      ['B/C', [date, ...contact]],
+    ],
+    [
+      'B: a contact alone prints the bare labels of date, phone and address',
+      { ClientLink: '李雷' },
+      [
+        'B/C',
+        [
+          ['recedate', '送货日期：'],
+          ['clientlink', '客户联系人：李雷'],
+          ['clienttel', '联系电话：'],
+          ['receaddress', '送货地址：'],
+        ],
+      ],
+    ],
+    [
+      'B, self pickup asking for contact data: no date line',
+      { ...data, ...carrier, ...pickupOpen },
+      ['B/C', [company, number, ...contact]],
+    ],
+    [
+      'self pickup blanks the data: C from the carrier',
+      { ...data, ...carrier, ...pickup },
+      ['B/C', [company, number]],
+      ['none', []],
+    ],
+    [
+      'self pickup with the number alone: C, its one line',
+      { ...data, LogisticNo: 'DP77', ...pickup },
+      ['B/C', [number]],
+      ['none', []],
+    ],
+    [
+      'an area is no delivery data: C',
+      { DeliveryArea: '鼓楼区', ...carrier },
+      ['B/C', [company, number]],
+      ['none', []],
+    ],
     ['an area alone: nothing', { DeliveryArea: '鼓楼区' }, ['none', []]],
     ['a company alone: C', { LogisticCompany: '德邦物流', LogisticNo: null }, ['B/C', [company]], ['none', []]],
     ['nothing', {}, ['none', []]],
@@ -360,47 +534,67 @@ describe('delivery block', () => {
 
   // The self-pickup rule reads the document's flag as the bill reads its switches: 1 or "1" only.
   it.each<[unknown, unknown, boolean]>([
-    [3, 1, true], ['3', '1', true], [3, true, false], [3, '1.0', false], [3, 0, false], [3, undefined, false],
-    [1, 0, true], [undefined, undefined, true], [' 3', 0, true],
+    [3, 1, true],
+    ['3', '1', true],
+    [3, true, false],
+    [3, '1.0', false],
+    [3, 0, false],
+    [3, undefined, false],
+    [1, 0, true],
+    [undefined, undefined, true],
+    [' 3', 0, true],
   ])('DeliveryType %j, IsOpenSelfPickupContactInfo %j: contact data print %j', (type, open, printed) => {
     const m = filled(notOut, { doc: { ...data, DeliveryType: type, IsOpenSelfPickupContactInfo: open } });
     expect(lineOf(m, 'clientlink')).toBe(printed ? '客户联系人：李雷' : null);
   });
 
-  it.each<[Rec]>([[{}], [{ Field3: 0, Field4: 1 }], [{ Field3: true }]])('no block with %j, whatever the document holds', (settings) => {
-    for (const doc of [{ ...order, ...data }, { ...data, ...carrier }, carrier]) {
-      for (const [, mod] of pages) expect(delivery(filled(mod, { doc, settings }))).toEqual(['none', []]);
-    }
-  });
-
-  it.each<[unknown, string]>([['58', '已揽收（2025-03-07 10:00）'], ['80', '物流状态：已揽收（2025-03-07 10:00）']])(
-    'printWidth %j: the logistics state reads %j',
-    (width, state) => {
-      for (const [, mod] of pages) expect(filled(mod, { doc: order, width }).text('wlzt')).toBe(state);
+  it.each<[Rec]>([[{}], [{ Field3: 0, Field4: 1 }], [{ Field3: true }]])(
+    'no block with %j, whatever the document holds',
+    (settings) => {
+      for (const doc of [{ ...order, ...data }, { ...data, ...carrier }, carrier]) {
+        for (const [, mod] of pages) expect(delivery(filled(mod, { doc, settings }))).toEqual(['none', []]);
+      }
     },
   );
+
+  it.each<[unknown, string]>([
+    ['58', '已揽收（2025-03-07 10:00）'],
+    ['80', '物流状态：已揽收（2025-03-07 10:00）'],
+  ])('printWidth %j: the logistics state reads %j', (width, state) => {
+    for (const [, mod] of pages) expect(filled(mod, { doc: order, width }).text('wlzt')).toBe(state);
+  });
 
   it.each<[Rec, string]>([
     [{ LogisticsPath: [] }, '物流状态：物流公司处理中'],
     [{ LogisticsPath: null }, '物流状态：物流公司处理中'],
     [{ LogisticsPath: [{ ActionName: '已签收', ActionDate: null }] }, '物流状态：已签收（）'],
   ])('a logistics order with %j: %s', (changes, state) => {
-    const doc = { LogisticsOrder: { ...(order.LogisticsOrder as Rec), ...changes, ReceiverAddress: null, ReceiverName: null } };
+    const doc = {
+      LogisticsOrder: { ...(order.LogisticsOrder as Rec), ...changes, ReceiverAddress: null, ReceiverName: null },
+    };
     const m = filled(out, { doc });
     expect([m.text('wlzt'), m.text('shdz'), m.text('sjr')]).toEqual([state, '收件地址：广东省深圳市', '收件人：']);
   });
 
   describe('in enlarged type', () => {
     const enlarged = { ...all(10), IsEnlargeFont: 1 };
-    const type = (m: Mounted, id: string): string => `${m.el(id).style.fontSize}${m.el(id).style.fontWeight === 'bold' ? ' bold' : ''}`;
+    const type = (m: Mounted, id: string): string =>
+      `${m.el(id).style.fontSize}${m.el(id).style.fontWeight === 'bold' ? ' bold' : ''}`;
 
     it.each<[unknown]>([['58'], ['80']])('printWidth %j: case A prints the six values alone, 2.5rem bold', (width) => {
       for (const [, mod] of pages) {
         const m = filled(mod, { doc: order, settings: enlarged, width });
         const [, lines] = delivery(m);
         expect(lines.map(([id, t]) => [id, t, type(m, id)])).toEqual(
-          [['wlgs', '顺丰速运'], ['wldh', 'SF100'], ['wlzt', '已揽收（2025-03-07 10:00）'], ['sjr', '王芳'], ['lxfs', '138'], ['shdz', '广东省深圳市科技园1号']]
-            .map(([id, t]) => [id, t, '2.5rem bold']));
+          [
+            ['wlgs', '顺丰速运'],
+            ['wldh', 'SF100'],
+            ['wlzt', '已揽收（2025-03-07 10:00）'],
+            ['sjr', '王芳'],
+            ['lxfs', '138'],
+            ['shdz', '广东省深圳市科技园1号'],
+          ].map(([id, t]) => [id, t, '2.5rem bold']),
+        );
       }
     });
 
@@ -409,8 +603,12 @@ describe('delivery block', () => {
         const m = filled(mod, { doc: { ...data, ...carrier }, settings: enlarged });
         const [, lines] = delivery(m);
         expect(lines.map(([id, t]) => [id, t, type(m, id)])).toEqual([
-          ['recedate', '送货日期：2025-03-08', ''], ['logisticscompany', '德邦物流', '2.5rem bold'], ['logisticsno', 'DP77', '2.5rem bold'],
-          ['clientlink', '李雷', '2.5rem bold'], ['clienttel', '139', '2.5rem bold'], ['recearea', '鼓楼区', '2.5rem bold'],
+          ['recedate', '送货日期：2025-03-08', ''],
+          ['logisticscompany', '德邦物流', '2.5rem bold'],
+          ['logisticsno', 'DP77', '2.5rem bold'],
+          ['clientlink', '李雷', '2.5rem bold'],
+          ['clienttel', '139', '2.5rem bold'],
+          ['recearea', '鼓楼区', '2.5rem bold'],
           ['receaddress', '中山路100号', '2.5rem bold'],
         ]);
       }
@@ -418,13 +616,19 @@ describe('delivery block', () => {
 
     it('case B keeps hidden lines hidden and prints the empty values bare', () => {
       const m = filled(out, { doc: { ClientTel: '139' }, settings: enlarged });
-      expect(delivery(m)[1]).toEqual([['recedate', '送货日期：'], ['clientlink', ''], ['clienttel', '139'], ['receaddress', '']]);
+      expect(delivery(m)[1]).toEqual([
+        ['recedate', '送货日期：'],
+        ['clientlink', ''],
+        ['clienttel', '139'],
+        ['receaddress', ''],
+      ]);
     });
 
     it('case C: the bare company and the bare number at 2.5rem bold', () => {
       const m = filled(out, { doc: carrier, settings: enlarged });
       expect(delivery(m)[1].map(([id, t]) => [id, t, type(m, id)])).toEqual([
-        ['logisticscompany', '德邦物流', '2.5rem bold'], ['logisticsno', 'DP77', '2.5rem bold'],
+        ['logisticscompany', '德邦物流', '2.5rem bold'],
+        ['logisticsno', 'DP77', '2.5rem bold'],
       ]);
     });
   });
@@ -436,9 +640,26 @@ describe('both bills', () => {
     const m = filled(mod, {
       settings: { ...all(10), TopTitle: evil, BottomTitle: evil },
       doc: {
-        CRName: evil, BusiNo: evil, WarehouseName: evil, IOUserName: evil, IODate: evil, IORemark: evil, AccountName: evil,
-        DetailList: [{ ...line1, ProductName: evil, ProductForm: evil, UnitName: evil, ProductUnitName: '', SNList: [{ SerialNo: evil }] }],
-        ClientLink: evil, ReceAddress: evil, LogisticCompany: evil,
+        CRName: evil,
+        BusiNo: evil,
+        WarehouseName: evil,
+        IOUserName: evil,
+        IODate: evil,
+        IORemark: evil,
+        AccountName: evil,
+        DetailList: [
+          {
+            ...line1,
+            ProductName: evil,
+            ProductForm: evil,
+            UnitName: evil,
+            ProductUnitName: '',
+            SNList: [{ SerialNo: evil }],
+          },
+        ],
+        ClientLink: evil,
+        ReceAddress: evil,
+        LogisticCompany: evil,
       },
     });
     expect(document.querySelectorAll('img, b, [onerror]').length).toBe(0);
@@ -460,7 +681,13 @@ describe('both bills', () => {
     const plain = document.body.innerHTML;
     filled(mod, {
       settings: { ...all(10), Field7: 1, Field8: 1, Field11: 1, Field32: 1, PayCode: 'x.png', ImageShowName: '码' },
-      doc: { IOId: 'x', CreateUserName: '李娜', SaleNo: 'S1', LogisticsInfo: '顺丰、SF1', DetailList: [{ ...line1, SaleCount: 9, SaleRemark: 'r', IsGift: 1 }, line2] },
+      doc: {
+        IOId: 'x',
+        CreateUserName: '李娜',
+        SaleNo: 'S1',
+        LogisticsInfo: '顺丰、SF1',
+        DetailList: [{ ...line1, SaleCount: 9, SaleRemark: 'r', IsGift: 1 }, line2],
+      },
     });
     expect(document.body.innerHTML).toBe(plain);
   });

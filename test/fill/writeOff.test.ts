@@ -6,21 +6,38 @@ import { positional } from '../helpers/args';
 import { tableRows } from '../helpers/cells';
 import { mount, type Mounted } from '../helpers/mount';
 
-const wo = (detailtype: unknown, busino: unknown, woamt: unknown, thiswoamt: unknown, busitypestr: unknown = '预收'): Rec =>
-  ({ detailtype, busino, busitypestr, woamt, thiswoamt, nowoamt: 0 });
+const wo = (
+  detailtype: unknown,
+  busino: unknown,
+  woamt: unknown,
+  thiswoamt: unknown,
+  busitypestr: unknown = '预收',
+): Rec => ({ detailtype, busino, busitypestr, woamt, thiswoamt, nowoamt: 0 });
 
 const doc: Rec = {
-  wotype: 1, wotypestr: '预收冲应收', clientname: '华联便利店', suppliername: '', wono: 'HX001', wousername: '王晓明',
-  wodatestr: '2025-03-15', saleamt: 350, woremark: '三月预收款冲销',
+  wotype: 1,
+  wotypestr: '预收冲应收',
+  clientname: '华联便利店',
+  suppliername: '',
+  wono: 'HX001',
+  wousername: '王晓明',
+  wodatestr: '2025-03-15',
+  saleamt: 350,
+  woremark: '三月预收款冲销',
   upbilldetail: [wo(1, 'YS001', 200, 200), wo(2, 'YS002', 300, 150)],
   downbilldetail: [wo(2, 'XS001', 168, 168, '销售'), wo(1, 'XS002', 9, 9, '销售'), wo(2, 'XS003', 245.5, 182, '销售')],
 };
 
 function filled(c: { doc?: Rec; settings?: Rec; width?: unknown; priceCount?: unknown } = {}): Mounted {
   const m = mount(writeOff);
-  m.fill(...positional(writeOff.args, {
-    billDetail: { ...doc, ...c.doc }, priceCount: c.priceCount ?? 2, printsetobj: c.settings ?? {}, widthType: c.width,
-  }));
+  m.fill(
+    ...positional(writeOff.args, {
+      billDetail: { ...doc, ...c.doc },
+      priceCount: c.priceCount ?? 2,
+      printsetobj: c.settings ?? {},
+      widthType: c.width,
+    }),
+  );
   return m;
 }
 
@@ -40,27 +57,46 @@ describe('printWriteOff58_80', () => {
     ['预收', '应收单据', '原单欠款', '应付单据', '原单欠款'],
   ])('wotype %j: captions and amount headers', (wotype, tip1, head1, tip2, head2) => {
     const m = filled({ doc: { wotype } });
-    expect([m.text('tip1'), tableRows('hxinfo1')[0][2], m.text('tip2'), tableRows('hxinfo2')[0][2]]).toEqual([tip1, head1, tip2, head2]);
+    expect([m.text('tip1'), tableRows('hxinfo1')[0][2], m.text('tip2'), tableRows('hxinfo2')[0][2]]).toEqual([
+      tip1,
+      head1,
+      tip2,
+      head2,
+    ]);
   });
 
   it('the first list prints every entry, the second only the bills being cleared; both sums are saleamt', () => {
     filled();
     expect(tableRows('hxinfo1')).toEqual([
       ['单号', '业务', '原单收款', '本次核销'],
-      ['YS001'], ['', '预收', '200.00', '200.00'],
-      ['YS002'], ['', '预收', '300.00', '150.00'],
+      ['YS001'],
+      ['', '预收', '200.00', '200.00'],
+      ['YS002'],
+      ['', '预收', '300.00', '150.00'],
     ]);
     expect(tableRows('hxinfo2')).toEqual([
       ['单号', '业务', '原单欠款', '本次核销'],
-      ['XS001'], ['', '销售', '168.00', '168.00'],
-      ['XS003'], ['', '销售', '245.50', '182.00'],
+      ['XS001'],
+      ['', '销售', '168.00', '168.00'],
+      ['XS003'],
+      ['', '销售', '245.50', '182.00'],
     ]);
-    expect([tableRows('sumrow1'), tableRows('sumrow2')]).toEqual([[['合计', '', '', '350.00']], [['合计', '', '', '350.00']]]);
+    expect([tableRows('sumrow1'), tableRows('sumrow2')]).toEqual([
+      [['合计', '', '', '350.00']],
+      [['合计', '', '', '350.00']],
+    ]);
   });
 
   // [what, upbilldetail, downbilldetail, first shown, second shown, bill rows of each]
   it.each<[string, unknown, unknown, boolean, boolean, [number, number]]>([
-    ['a second list without bills being cleared: header and sum alone', [wo(2, 'YS1', 1, 1)], [wo(1, 'XS1', 1, 1)], true, true, [1, 0]],
+    [
+      'a second list without bills being cleared: header and sum alone',
+      [wo(2, 'YS1', 1, 1)],
+      [wo(1, 'XS1', 1, 1)],
+      true,
+      true,
+      [1, 0],
+    ],
     ['both lists empty', [], [], false, false, [0, 0]],
     ['both lists missing', undefined, null, false, false, [0, 0]],
     ['junk in place of lists', 'x', { a: 1 }, false, false, [0, 0]],
@@ -76,13 +112,25 @@ describe('printWriteOff58_80', () => {
   it('with both lists empty the bill is its titles, name, rule and head', () => {
     filled({ doc: { upbilldetail: [], downbilldetail: [] }, settings: { TopTitle: '华联', BottomTitle: '谢谢' } });
     const shown = Array.from(document.body.children as HTMLCollectionOf<HTMLElement>)
-      .filter((e) => e.style.display !== 'none').map((e) => e.className === 'dash' ? '(rule)' : e.textContent);
-    expect(shown).toEqual(['华联', '核销单', '(rule)', '业务类型：预收冲应收客户：华联便利店单号：HX001经手人：王晓明日期：2025-03-15', '谢谢']);
+      .filter((e) => e.style.display !== 'none')
+      .map((e) => (e.className === 'dash' ? '(rule)' : e.textContent));
+    expect(shown).toEqual([
+      '华联',
+      '核销单',
+      '(rule)',
+      '业务类型：预收冲应收客户：华联便利店单号：HX001经手人：王晓明日期：2025-03-15',
+      '谢谢',
+    ]);
   });
 
   it('a cleared bill without a number or type: an empty number row and type cell, amounts at their places', () => {
     filled({ doc: { upbilldetail: [wo(1, null, '12.5', undefined, ''), wo(1, '', 1, 1, null)] }, priceCount: '3' });
-    expect(tableRows('hxinfo1').slice(1)).toEqual([[''], ['', '', '12.500', '0.000'], [''], ['', '', '1.000', '1.000']]);
+    expect(tableRows('hxinfo1').slice(1)).toEqual([
+      [''],
+      ['', '', '12.500', '0.000'],
+      [''],
+      ['', '', '1.000', '1.000'],
+    ]);
   });
 
   it('saleamt missing: both sums 0 at the places', () => {
@@ -104,16 +152,25 @@ describe('printWriteOff58_80', () => {
 
   it('the head: business type, number, person in charge and the date as the document holds it; missing values leave the label', () => {
     const m = filled({ doc: { wodatestr: '2025/3/15', wotypestr: null, wono: undefined } });
-    expect(['wotype', 'billno', 'operateusername', 'busidate'].map((id) => lineOf(m, id)))
-      .toEqual(['业务类型：', '单号：', '经手人：王晓明', '日期：2025/3/15']);
+    expect(['wotype', 'billno', 'operateusername', 'busidate'].map((id) => lineOf(m, id))).toEqual([
+      '业务类型：',
+      '单号：',
+      '经手人：王晓明',
+      '日期：2025/3/15',
+    ]);
   });
 
   // [widthType, arrangement]
-  it.each<[unknown, string]>([['80', 'w80'], [80, 'w80'], ['58', 'w58'], [undefined, 'w58'], ['080', 'w58']])(
-    'widthType %j gives the %s arrangement', (width, cls) => {
-      filled({ width });
-      expect(document.documentElement.className).toBe(cls);
-    });
+  it.each<[unknown, string]>([
+    ['80', 'w80'],
+    [80, 'w80'],
+    ['58', 'w58'],
+    [undefined, 'w58'],
+    ['080', 'w58'],
+  ])('widthType %j gives the %s arrangement', (width, cls) => {
+    filled({ width });
+    expect(document.documentElement.className).toBe(cls);
+  });
 
   it('no print switch changes the bill, and the remark never prints', () => {
     const on = filled({ settings: { Field1: 1, Field2: 1, Field3: 1, IsEnlargeFont: 1 } });

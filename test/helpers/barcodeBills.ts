@@ -20,8 +20,10 @@ export interface BarcodePage {
 }
 
 const sections: BarcodePage['tables'] = [
-  ['SaleDetails', 'productinfo1'], ['SaleReturnDetails', 'productinfo2'],
-  ['ExchangeOutDetails', 'productinfo3'], ['ExchangeInDetails', 'productinfo4'],
+  ['SaleDetails', 'productinfo1'],
+  ['SaleReturnDetails', 'productinfo2'],
+  ['ExchangeOutDetails', 'productinfo3'],
+  ['ExchangeInDetails', 'productinfo4'],
 ];
 
 /** Every example call of these pages switches the barcode image rows on. */

@@ -10,11 +10,22 @@ const control = fc.oneof(char(0, 31), fc.constant('\x7f'));
 
 export const barcodeValue = fc.oneof(
   fc.string({ unit: char(0, 127), minLength: 1, maxLength: 40, size: 'max' }),
-  fc.string({ unit: fc.oneof({ arbitrary: printable, weight: 8 }, { arbitrary: control, weight: 1 }), minLength: 1, maxLength: 40, size: 'max' }),
+  fc.string({
+    unit: fc.oneof({ arbitrary: printable, weight: 8 }, { arbitrary: control, weight: 1 }),
+    minLength: 1,
+    maxLength: 40,
+    size: 'max',
+  }),
   // Digit runs broken by letters and control characters.
   fc.string({
-    unit: fc.oneof({ arbitrary: digit, weight: 12 }, { arbitrary: printable, weight: 3 }, { arbitrary: control, weight: 1 }),
-    minLength: 1, maxLength: 40, size: 'max',
+    unit: fc.oneof(
+      { arbitrary: digit, weight: 12 },
+      { arbitrary: printable, weight: 3 },
+      { arbitrary: control, weight: 1 },
+    ),
+    minLength: 1,
+    maxLength: 40,
+    size: 'max',
   }),
 );
 

@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  ALWAYS,
-  equalsExact,
-  isOnOrTrue,
-  looseEquals,
-  NEVER,
-  readOptions,
-  unless0,
-} from '../../src/core/switches';
+import { ALWAYS, equalsExact, isOnOrTrue, looseEquals, NEVER, readOptions, unless0 } from '../../src/core/switches';
 
 describe('looseEquals', () => {
   it.each([

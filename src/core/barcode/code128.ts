@@ -95,7 +95,10 @@ export function encodeCode128(value: string): number[] | null {
     if (rest[i * 3 + set] !== best[i * 3 + set]) {
       let next = -1;
       for (const t of order) {
-        if (t !== set && 1 + rest[i * 3 + t] === best[i * 3 + set]) { next = t; break; }
+        if (t !== set && 1 + rest[i * 3 + t] === best[i * 3 + set]) {
+          next = t;
+          break;
+        }
       }
       symbols.push(SWITCH_TO[next]);
       set = next;

@@ -16,8 +16,10 @@ let next = 0;
 export function barcodePlaceholder(value: string, height = 60): string {
   const n = String(next++);
   laid.set(n, value);
-  return `<svg class="barcode" data-barcode="${n}" data-format="CODE128" data-height="${height}"`
-    + ' data-text-margin="0" data-display-value="false" data-font-options="bold"></svg>';
+  return (
+    `<svg class="barcode" data-barcode="${n}" data-format="CODE128" data-height="${height}"` +
+    ' data-text-margin="0" data-display-value="false" data-font-options="bold"></svg>'
+  );
 }
 
 /** The value laid under placeholder number `n`, handed out once; undefined for a number never laid. */

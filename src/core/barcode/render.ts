@@ -15,7 +15,10 @@ function barsPath(modules: string, height: number): string {
   let d = '';
   let k = 0;
   while (k < modules.length) {
-    if (modules.charCodeAt(k) === 48) { k++; continue; }
+    if (modules.charCodeAt(k) === 48) {
+      k++;
+      continue;
+    }
     const from = k;
     while (k < modules.length && modules.charCodeAt(k) === 49) k++;
     d += `M${from + QUIET},0h${k - from}v${height}h-${k - from}z`;
@@ -24,7 +27,10 @@ function barsPath(modules: string, height: number): string {
 }
 
 /** A drawn symbol and its width in modules, quiet zones included. */
-interface Drawn { svg: Element; modules: number }
+interface Drawn {
+  svg: Element;
+  modules: number;
+}
 
 /**
  * Draws every barcode placeholder under `root` that is not drawn yet (an
@@ -53,9 +59,8 @@ export function renderBarcodes(root: ParentNode = document): void {
     const value = takeLaidValue(svg.getAttribute('data-barcode') || '');
     svg.removeAttribute('data-barcode');
     const format = svg.getAttribute('data-format');
-    const modules = value !== undefined && (format === null || format.toUpperCase() === 'CODE128')
-      ? code128Modules(value)
-      : null;
+    const modules =
+      value !== undefined && (format === null || format.toUpperCase() === 'CODE128') ? code128Modules(value) : null;
     if (modules === null) {
       svg.setAttribute('width', '0');
       svg.setAttribute('height', '0');

@@ -35,7 +35,11 @@ export interface ClearedBillsParams {
  */
 export function clearedBillsTable(f: Fill, p: ClearedBillsParams): void {
   const column = (head: string, cell?: (entry: Rec) => string): TableColumn => ({
-    head, width: 25, headAlign: 'l', align: 'l', cell,
+    head,
+    width: 25,
+    headAlign: 'l',
+    align: 'l',
+    cell,
   });
   const columns = [
     column('单号'),
@@ -44,7 +48,10 @@ export function clearedBillsTable(f: Fill, p: ClearedBillsParams): void {
     column('本次核销', (e) => f.money(e.thiswoamt)),
   ];
   columnTable({
-    id: p.table, lines: p.entries, columns, takes: p.takes,
+    id: p.table,
+    lines: p.entries,
+    columns,
+    takes: p.takes,
     text: (e) => (isSet(e.busino) ? text(e.busino) : p.missingNumber),
   });
   sumTable(p.sum, columns, ['合计', '', '', f.money(p.total)]);

@@ -11,6 +11,7 @@ export interface DebtParams {
 
 export function debtLines(f: Fill, p: DebtParams): void {
   const b = f.bill;
-  if (p.thisDebt) amountLine(f, 'thisdet', '本单欠款：', b.ThisReceivables, p.thisDebt.on && notZero(b.ThisReceivables));
+  if (p.thisDebt)
+    amountLine(f, 'thisdet', '本单欠款：', b.ThisReceivables, p.thisDebt.on && notZero(b.ThisReceivables));
   if (p.totalDebt) amountLine(f, 'alldet', '累计欠款：', b.TotalReceiveAmt, p.totalDebt.on);
 }

@@ -34,8 +34,11 @@ export function selfPickupRule(bill: Rec, contactInfoOn: SwitchReading = contact
 
 function deliveryValues(bill: Rec): DeliveryValues {
   return {
-    receDate: text(bill.ReceDate), contact: text(bill.ClientLink), phone: text(bill.ClientTel),
-    area: text(bill.DeliveryArea), address: text(bill.ReceAddress),
+    receDate: text(bill.ReceDate),
+    contact: text(bill.ClientLink),
+    phone: text(bill.ClientTel),
+    area: text(bill.DeliveryArea),
+    address: text(bill.ReceAddress),
   };
 }
 
@@ -65,10 +68,14 @@ export function deliveryBlock(f: Fill, p: DeliveryParams): void {
   const form = DELIVERY_FORMS[p.form];
   const order = asRecord(f.bill.LogisticsOrder);
   const values = p.selfPickup ? selfPickupRule(f.bill, p.contactInfoOn) : deliveryValues(f.bill);
-  const kind = !p.on ? 'none'
-    : isSet(order.LogisticsNo) ? 'order'
-      : values.receDate !== '' || values.contact !== '' || values.phone !== '' || values.address !== '' ? 'details'
-        : p.carrierCase && (text(f.bill.LogisticCompany) !== '' || text(f.bill.LogisticNo) !== '') ? 'carrier'
+  const kind = !p.on
+    ? 'none'
+    : isSet(order.LogisticsNo)
+      ? 'order'
+      : values.receDate !== '' || values.contact !== '' || values.phone !== '' || values.address !== ''
+        ? 'details'
+        : p.carrierCase && (text(f.bill.LogisticCompany) !== '' || text(f.bill.LogisticNo) !== '')
+          ? 'carrier'
           : 'none';
 
   if (kind === 'order') logisticsOrderLines(f, order, form);

@@ -51,7 +51,8 @@ export function deliveryLines(f: Fill, values: DeliveryValues, form: DeliveryFor
     ['recearea', '所属地区：', values.area, 'area'],
     ['receaddress', '送货地址：', values.address, 'lines'],
   ];
-  for (const [id, label, value, size] of lines) deliveryLine(id, label, value, value !== '', enlarged ? enlarged[size] : null);
+  for (const [id, label, value, size] of lines)
+    deliveryLine(id, label, value, value !== '', enlarged ? enlarged[size] : null);
   if (!form.rows) return;
   show('clientlink_tel_ul', values.contact !== '' || values.phone !== '');
   show('recearea_ul', values.area !== '');
@@ -82,7 +83,9 @@ export function stockDeliveryLines(f: Fill, values: DeliveryValues, form: Delive
   const company = text(f.bill.LogisticCompany);
   const number = text(f.bill.LogisticNo);
   const data = !c.carrierOnly;
-  const lines: ReadonlyArray<readonly [id: string, label: string, value: string, shown: boolean, size: keyof Enlarged | null]> = [
+  const lines: ReadonlyArray<
+    readonly [id: string, label: string, value: string, shown: boolean, size: keyof Enlarged | null]
+  > = [
     ['recedate', '送货日期：', values.receDate, data && !c.selfPickup, null],
     ['logisticscompany', '物流公司：', company, company !== '', 'info'],
     ['logisticsno', '物流单号：', number, number !== '', 'info'],

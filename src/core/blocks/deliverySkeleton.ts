@@ -35,12 +35,14 @@ export function deliverySkeleton(form: DeliveryFormName, details: DeliveryDetail
   const address = (id: string): string => line(id, 'ln clamp20');
   return page(
     area('sendinfoarea_1', row3('wlgs', 'wldh'), line('wlzt'), row3('sjr', 'lxfs'), address('shdz')),
-    area('sendinfoarea_2',
+    area(
+      'sendinfoarea_2',
       row1(line('recedate'), 'recedate_ul'),
       row1(line('logisticsinfo'), 'logisticsinfo_ul'),
       row3('clientlink', 'clienttel', 'clientlink_tel_ul'),
       row1(line('recearea'), 'recearea_ul'),
-      row1(address('receaddress'), 'receaddress_ul')),
+      row1(address('receaddress'), 'receaddress_ul'),
+    ),
     dashedRule('sendinfoline'),
   );
 }

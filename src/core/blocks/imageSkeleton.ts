@@ -10,7 +10,8 @@ const image = (id: string): string => `<img id="${id}" alt="">`;
 /** An image box: the image with its caption under it, a fixed text or an empty slot of the given id. */
 const box = (slot: number, caption: { text: string } | { id: string }): string =>
   `<div id="image${slot}" class="imgbox">${image(`imageurl${slot}`)}${
-    'text' in caption ? fixedText(caption.text, 'caption') : line(caption.id, 'caption')}</div>`;
+    'text' in caption ? fixedText(caption.text, 'caption') : line(caption.id, 'caption')
+  }</div>`;
 
 const row = (cls: string, boxes: string[], id?: string): string =>
   `<div${id ? ` id="${id}"` : ''} class="${cls}">${boxes.join('')}</div>`;
@@ -37,7 +38,9 @@ export function imageSkeleton(form: ImageFormName): string {
       row('imgrow', [box(3, { id: 'imageShowName3' })]),
     );
   }
-  return row('imgrow3', [
-    box(1, { text: '扫描可查看电子单据' }), box(2, { text: '收款码' }), box(3, { text: '扫描访问小程序商城' }),
-  ], 'imagearea');
+  return row(
+    'imgrow3',
+    [box(1, { text: '扫描可查看电子单据' }), box(2, { text: '收款码' }), box(3, { text: '扫描访问小程序商城' })],
+    'imagearea',
+  );
 }

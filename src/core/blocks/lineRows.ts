@@ -34,9 +34,10 @@ export function shelfLifeRows(records: unknown, form: ShelfLifeForm): string {
     const e = asRecord(entry);
     const date = text(e.ProductionDate);
     const days = text(e.QPBDays);
-    out += form === 'twoCells'
-      ? row(textCell(date, { align: 'l' }) + textCell(days, { align: 'l' }))
-      : row(textCell(date + ' '.repeat(form.gap) + days, { span: form.span, align: 'l' }));
+    out +=
+      form === 'twoCells'
+        ? row(textCell(date, { align: 'l' }) + textCell(days, { align: 'l' }))
+        : row(textCell(date + ' '.repeat(form.gap) + days, { span: form.span, align: 'l' }));
   }
   return out;
 }
@@ -69,6 +70,9 @@ export function serialNumberRow(snList: unknown, span: number): string {
  * column and the second stays empty.
  */
 export function subtotalRow(amountText: string, labelSpan: 1 | 2 = 2): string {
-  const label = labelSpan === 2 ? textCell('小计金额', { span: 2, align: 'l' }) : textCell('小计金额', { align: 'l' }) + textCell('');
+  const label =
+    labelSpan === 2
+      ? textCell('小计金额', { span: 2, align: 'l' })
+      : textCell('小计金额', { align: 'l' }) + textCell('');
   return row(label + textCell(amountText, { span: 2, align: 'r' }));
 }

@@ -28,8 +28,12 @@ export interface LineTotalsParams {
  * once, so it is the rounded sum of the unrounded values.
  */
 export function lineTotalsRow(f: Fill, p: LineTotalsParams): void {
-  sumTable(p.id, p.columns, p.cells.map((c) => {
-    if (c === undefined || typeof c === 'string') return c;
-    return 'quantity' in c ? f.quantityTotal(sumOf(p.lines, c.quantity)) : f.money(sumOf(p.lines, c.money));
-  }));
+  sumTable(
+    p.id,
+    p.columns,
+    p.cells.map((c) => {
+      if (c === undefined || typeof c === 'string') return c;
+      return 'quantity' in c ? f.quantityTotal(sumOf(p.lines, c.quantity)) : f.money(sumOf(p.lines, c.money));
+    }),
+  );
 }

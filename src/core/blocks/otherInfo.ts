@@ -21,15 +21,19 @@ export type OtherInfoForm = 'paired' | 'single';
  * row (`row3`: a third, or what the page's stylesheet gives its items) rather
  * than across it, as on the narrow installation bills.
  */
-export const otherInfoSkeleton = (form: OtherInfoForm, p: { countInShare?: boolean } = {}): string => `<div id="other_info_area">${page(
-  box('remark_area', line('remark')),
-  form === 'paired'
-    ? page(pair('printtime', 'printcount', 'printinfo_area'), pair('createusername', 'createdate', 'createinfo_area'))
-    : page(box('printtime_area', line('printtime')),
-      p.countInShare ? row3('printcount_area', ['printcount']) : box('printcount_area', line('printcount')),
-      box('createusername_area', line('createusername')), box('createdate_area', line('createdate'))),
-  dashedRule(),
-)}</div>`;
+export const otherInfoSkeleton = (form: OtherInfoForm, p: { countInShare?: boolean } = {}): string =>
+  `<div id="other_info_area">${page(
+    box('remark_area', line('remark')),
+    form === 'paired'
+      ? page(pair('printtime', 'printcount', 'printinfo_area'), pair('createusername', 'createdate', 'createinfo_area'))
+      : page(
+          box('printtime_area', line('printtime')),
+          p.countInShare ? row3('printcount_area', ['printcount']) : box('printcount_area', line('printcount')),
+          box('createusername_area', line('createusername')),
+          box('createdate_area', line('createdate')),
+        ),
+    dashedRule(),
+  )}</div>`;
 
 export interface OtherInfoParams {
   readonly form: OtherInfoForm;
@@ -59,11 +63,15 @@ export function otherInfoBlock(f: Fill, p: OtherInfoParams): void {
   show('remark_area', p.remark);
   putLine('remark', p.remark ? '备注：' + text(f.bill[p.remarkKey || 'OrderRemark']) : null);
   printInfoLines(f, {
-    count: p.printCount, time: p.printTime, now: p.now,
+    count: p.printCount,
+    time: p.printTime,
+    now: p.now,
     ids: { row: paired ? 'printinfo_area' : undefined, count: 'printcount', time: 'printtime' },
   });
   creatorLines(f, {
-    creator: p.creator, createTime: p.createTime, createLabel: p.createLabel,
+    creator: p.creator,
+    createTime: p.createTime,
+    createLabel: p.createLabel,
     ids: { row: paired ? 'createinfo_area' : undefined, creator: 'createusername', createTime: 'createdate' },
   });
   if (!paired) {

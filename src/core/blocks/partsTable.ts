@@ -37,7 +37,14 @@ export const partsSkeleton = (above = '', ids: PartsIds = PARTS_IDS): string =>
  * line remark.
  */
 export function serviceLineText(line: Rec, position: number, sequence: boolean): string {
-  return lineText(line, position, { sequence, digits: false, gift: false, form: true, attributes: true, remark: false });
+  return lineText(line, position, {
+    sequence,
+    digits: false,
+    gift: false,
+    form: true,
+    attributes: true,
+    remark: false,
+  });
 }
 
 /** 58 mm: four columns and a subtotal row under each part; 80 and 110 mm: five columns with the amount. */
@@ -73,27 +80,33 @@ export function partsTable(f: Fill, p: PartsTableParams): number {
   const narrow = p.width === 58;
   const columns: TableColumn[] = narrow
     ? [
-      { head: '配件', width: 60, headAlign: 'l', align: 'l', cell: (l, n) => serviceLineText(l, n, p.sequence) },
-      { head: '单价', width: 15, headAlign: 'm', align: 'm', cell: (l) => f.money(l.BusiPrice) },
-      { head: '数量', width: 15, headAlign: 'm', align: 'm', cell: (l) => text(l.BusiCount) },
-      { head: '单位', width: 10, headAlign: 'm', align: 'm', cell: (l) => lineUnit(l) },
-    ]
+        { head: '配件', width: 60, headAlign: 'l', align: 'l', cell: (l, n) => serviceLineText(l, n, p.sequence) },
+        { head: '单价', width: 15, headAlign: 'm', align: 'm', cell: (l) => f.money(l.BusiPrice) },
+        { head: '数量', width: 15, headAlign: 'm', align: 'm', cell: (l) => text(l.BusiCount) },
+        { head: '单位', width: 10, headAlign: 'm', align: 'm', cell: (l) => lineUnit(l) },
+      ]
     : [
-      { head: '配件', width: 60, headAlign: 'l', align: 'l', cell: (l, n) => serviceLineText(l, n, p.sequence) },
-      { head: '单价', width: 10, headAlign: 'm', align: 'm', cell: (l) => f.money(l.BusiPrice) },
-      { head: '数量', width: 8, headAlign: 'm', align: 'm', cell: (l) => text(l.BusiCount) },
-      { head: '单位', width: 7, headAlign: 'm', align: 'm', cell: (l) => lineUnit(l) },
-      { head: '金额', width: 15, headAlign: 'r', align: 'r', cell: (l) => f.money(l.BusiAmt) },
-    ];
+        { head: '配件', width: 60, headAlign: 'l', align: 'l', cell: (l, n) => serviceLineText(l, n, p.sequence) },
+        { head: '单价', width: 10, headAlign: 'm', align: 'm', cell: (l) => f.money(l.BusiPrice) },
+        { head: '数量', width: 8, headAlign: 'm', align: 'm', cell: (l) => text(l.BusiCount) },
+        { head: '单位', width: 7, headAlign: 'm', align: 'm', cell: (l) => lineUnit(l) },
+        { head: '金额', width: 15, headAlign: 'r', align: 'r', cell: (l) => f.money(l.BusiAmt) },
+      ];
   columnTable({
-    id: ids.table, lines: listed, columns,
+    id: ids.table,
+    lines: listed,
+    columns,
     after: narrow ? (l) => subtotalRow(f.money(l.BusiAmt), 1) : undefined,
   });
   const quantity = shortestRounded(sumOf(listed, 'BusiCount'), 10);
   const amount = f.money(sumOf(listed, 'BusiAmt'));
   if (narrow) {
     // At 58 mm the amount total stands right in the unit column.
-    sumTable(ids.sum, columns.map((c, i) => (i === 3 ? { ...c, headAlign: 'r' as const } : c)), ['合计', '', quantity, amount]);
+    sumTable(
+      ids.sum,
+      columns.map((c, i) => (i === 3 ? { ...c, headAlign: 'r' as const } : c)),
+      ['合计', '', quantity, amount],
+    );
   } else {
     sumTable(ids.sum, columns, ['合计', '', quantity, '', amount]);
   }

@@ -46,7 +46,13 @@ export interface TotalsShown {
 export function totalsBlock(f: Fill, p: TotalsParams): TotalsShown {
   const b = f.bill;
   const shown: TotalsShown = {
-    discount: false, tax: false, otherFee: false, redPacket: false, fraction: false, deductDeposit: false, amountDue: false,
+    discount: false,
+    tax: false,
+    otherFee: false,
+    redPacket: false,
+    fraction: false,
+    deductDeposit: false,
+    amountDue: false,
   };
   if (p.discount) {
     shown.discount = p.discount.on;
@@ -62,8 +68,13 @@ export function totalsBlock(f: Fill, p: TotalsParams): TotalsShown {
   }
   if (p.fraction) shown.fraction = amountLine(f, 'fractionamt', '抹零：', b.FractionAmt, notZero(b.FractionAmt));
   if (p.deductDeposit) {
-    shown.deductDeposit = amountLine(f, 'deductAmt', '扣除订金：', b.DeductDeposit,
-      p.deductDeposit.on && notZero(b.DeductDeposit));
+    shown.deductDeposit = amountLine(
+      f,
+      'deductAmt',
+      '扣除订金：',
+      b.DeductDeposit,
+      p.deductDeposit.on && notZero(b.DeductDeposit),
+    );
   }
   shown.amountDue = amountLine(f, 'fareceamt', p.amountDue.label, b.FAReceAmt, p.amountDue.on);
   return shown;

@@ -10,6 +10,7 @@ import { isSet, text } from '../../core/values';
 import { purchaseBill, purchaseHead, purchaseLines, taxed } from './purchase';
 
 /** Which print switch shows what; the numbering is the same in every edition. */
+// prettier-ignore
 const standard = {
   warehouse: 1,
   tax: 2,

@@ -12,15 +12,23 @@ import { bottomTitle, titleBlock } from '../../core/skeleton';
 import { byEdition, isOnExact, NEVER, type EditionMaps, type OptionMap } from '../../core/switches';
 import { isSet, text } from '../../core/values';
 import {
-  goodsSlots, purchaseArgs, purchaseHead, purchaseLines, taxed, type PurchaseArg, type PurchaseKeys,
+  goodsSlots,
+  purchaseArgs,
+  purchaseHead,
+  purchaseLines,
+  taxed,
+  type PurchaseArg,
+  type PurchaseKeys,
 } from './purchase';
 
+// prettier-ignore
 const RETURN_KEYS: PurchaseKeys = {
   person: 'ReturnUserName', number: 'ReturnNo', date: 'ReturnDate', price: 'ReturnPrice', count: 'ReturnCount',
   amount: 'ReturnAmt',
 };
 
 /** Which print switch shows what under the edition code "1", "51" (and none or any other). */
+// prettier-ignore
 const standard = {
   warehouse: 1, relatedNo: 2, tax: 3, otherFee: 4, settlement: 5, remark: 6, form: 7, attributes: 7, barcodeDigits: 8,
   discount: 9, sequence: 10,
@@ -29,12 +37,14 @@ const standard = {
 type Options = EditionMaps<OptionMap<keyof typeof standard>>;
 
 /** Edition "3" hides the outgoing warehouse; on 58 mm the remark then follows `Field4` with the other fee. */
+// prettier-ignore
 const options: Record<58 | 80, Options> = {
   58: { standard, edition3: { ...standard, warehouse: NEVER, remark: 4 } },
   80: { standard, edition3: { ...standard, warehouse: NEVER } },
 };
 
 /** Head, goods and money, top to bottom; on 80 mm the pairs share a line in halves. */
+// prettier-ignore
 const order: Record<58 | 80, readonly Slot[]> = {
   58: [
     slots(titleBlock('进货退货单')),
@@ -51,6 +61,7 @@ const order: Record<58 | 80, readonly Slot[]> = {
 };
 
 /** The purchase return bill at 58 mm and 80 mm. */
+// prettier-ignore
 export const buyReturn: RollDocument<PurchaseArg> = {
   args: purchaseArgs,
   switches: isOnExact,

@@ -36,11 +36,13 @@ export interface PaymentKind {
   readonly trace: boolean;
 }
 
+// prettier-ignore
 export const PAYMENT: PaymentKind = {
   name: '付款单', party: ['suppliername', '供应商：', 'suppliername'],
   amountLabel: '本次实付：', totalLabel: '合计实付：', advanceLabel: '本次预付：', missingNumber: '无', trace: false,
 };
 
+// prettier-ignore
 export const RECEIPT: PaymentKind = {
   name: '收款单', party: ['clientname', '客户：', 'clientname'],
   amountLabel: '本次实收：', totalLabel: '合计实收：', advanceLabel: '本次预收：', missingNumber: '', trace: true,
@@ -79,8 +81,13 @@ function clearedBills(f: Fill, detail: Rec, paying: Rec | undefined, k: PaymentK
   show('third', listed);
   if (!listed) return;
   clearedBillsTable(f, {
-    table: 'hxinfo', sum: 'sumrow', entries, takes: isClearedBill,
-    amountHead: '原单欠款', missingNumber: k.missingNumber, total: paying?.thiswoamt,
+    table: 'hxinfo',
+    sum: 'sumrow',
+    entries,
+    takes: isClearedBill,
+    amountHead: '原单欠款',
+    missingNumber: k.missingNumber,
+    total: paying?.thiswoamt,
   });
 }
 
@@ -88,16 +95,25 @@ export function paymentPage(k: PaymentKind) {
   return {
     args: paymentArgs,
     style: sheet58_80,
-    skeleton: (): string => page(
-      titleBlock(k.name, undefined, 'equals'),
-      box('first', pair(k.party[0], 'operateusername'), pair('billno', 'busidate')),
-      dashedRule(),
-      box('second', settlementSlots(), line('favamt'), pair('totalwoamt', 'advanceamt'), line('detailremark')),
-      // `sumrow` here is the cleared bills' sum table: these bills have no line table.
-      box('third', dashedRule(), fixedText('核销单据'), dashedRule(), table('hxinfo', 'cols'), dashedRule(), table('sumrow', 'cols')),
-      k.trace ? paymentTraceSlots() : '',
-      bottomTitle(),
-    ),
+    skeleton: (): string =>
+      page(
+        titleBlock(k.name, undefined, 'equals'),
+        box('first', pair(k.party[0], 'operateusername'), pair('billno', 'busidate')),
+        dashedRule(),
+        box('second', settlementSlots(), line('favamt'), pair('totalwoamt', 'advanceamt'), line('detailremark')),
+        // `sumrow` here is the cleared bills' sum table: these bills have no line table.
+        box(
+          'third',
+          dashedRule(),
+          fixedText('核销单据'),
+          dashedRule(),
+          table('hxinfo', 'cols'),
+          dashedRule(),
+          table('sumrow', 'cols'),
+        ),
+        k.trace ? paymentTraceSlots() : '',
+        bottomTitle(),
+      ),
     globals: {
       setPrintData: rollPaperEntry({
         args: paymentArgs,
@@ -111,8 +127,15 @@ export function paymentPage(k: PaymentKind) {
           head(body, k);
           // Each account's method and amount form a pair: side by side on 80 mm, stacked by the sheet on 58 mm.
           settlementLines(body, {
-            on: on.settlement, amountLabel: k.amountLabel, fallbackKey: 'payment', fallbackNeedsName: false,
-            fallbackNameKey: 'accountname', totalLabel: k.totalLabel, totalKey: 'payment', offLabel: k.totalLabel, form: 'pair',
+            on: on.settlement,
+            amountLabel: k.amountLabel,
+            fallbackKey: 'payment',
+            fallbackNeedsName: false,
+            fallbackNameKey: 'accountname',
+            totalLabel: k.totalLabel,
+            totalKey: 'payment',
+            offLabel: k.totalLabel,
+            form: 'pair',
           });
           putLine('favamt', on.allowance ? '优惠：' + f.money(detail.favamt) : null);
           // Without write-off neither `BillDetail` nor `cpwriteoff` is read.

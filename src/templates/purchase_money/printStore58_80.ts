@@ -21,15 +21,22 @@ export const style = sheet58;
 export function skeleton(): string {
   return page(
     titleBlock('储值单', undefined, 'equals'),
-    line('clientname'), line('operateusername'), line('billno'), line('busidate'),
+    line('clientname'),
+    line('operateusername'),
+    line('billno'),
+    line('busidate'),
     dashedRule(),
-    line('accountname'), line('orderamt'), line('giveamt'), line('totalamt'),
+    line('accountname'),
+    line('orderamt'),
+    line('giveamt'),
+    line('totalamt'),
     dashedRule(),
     line('orderremark'),
     bottomTitle(),
   );
 }
 
+// prettier-ignore
 export const globals = {
   setPrintData: rollPaperEntry({
     args,

@@ -15,14 +15,19 @@ import { applyPaperWidth, byWidthType } from '../../core/width';
 export const args = ['billDetail', 'priceCount', 'printsetobj', 'widthType'] as const;
 
 /** Caption and amount header of each list, by `wotype`. */
+// prettier-ignore
 const CAPTIONS = {
   advanceReceipts: { up: ['预收单据', '原单收款'], down: ['应收单据', '原单欠款'] },
   advancePayments: { up: ['预付单据', '原单付款'], down: ['应付单据', '原单欠款'] },
   receivablesAgainstPayables: { up: ['应收单据', '原单欠款'], down: ['应付单据', '原单欠款'] },
 } as const;
 
-const captionsOf = (wotype: unknown) => (looseEquals(wotype, '1') ? CAPTIONS.advanceReceipts
-  : looseEquals(wotype, '2') ? CAPTIONS.advancePayments : CAPTIONS.receivablesAgainstPayables);
+const captionsOf = (wotype: unknown) =>
+  looseEquals(wotype, '1')
+    ? CAPTIONS.advanceReceipts
+    : looseEquals(wotype, '2')
+      ? CAPTIONS.advancePayments
+      : CAPTIONS.receivablesAgainstPayables;
 
 /** Section N: its rule, caption, table, rule and sum table, hidden together. */
 const section = (id: string, n: number): string =>
@@ -33,7 +38,14 @@ export const style = sheet58_80;
 export function skeleton(): string {
   return page(
     titleBlock('核销单'),
-    box('first', line('wotype'), line('clientname'), line('suppliername'), line('billno'), pair('operateusername', 'busidate')),
+    box(
+      'first',
+      line('wotype'),
+      line('clientname'),
+      line('suppliername'),
+      line('billno'),
+      pair('operateusername', 'busidate'),
+    ),
     section('billOne', 1),
     section('billTwo', 2),
     bottomTitle(),
@@ -52,17 +64,30 @@ function head(f: Fill): void {
 }
 
 /** A list's section, shown when the list holds entries; its sum is the document's `saleamt`. */
-function billList(f: Fill, n: number, id: string, entries: unknown, caption: readonly [string, string],
-  takes?: (entry: Rec) => boolean): void {
+function billList(
+  f: Fill,
+  n: number,
+  id: string,
+  entries: unknown,
+  caption: readonly [string, string],
+  takes?: (entry: Rec) => boolean,
+): void {
   const listed = asList(entries).length > 0;
   show(id, listed);
   if (!listed) return;
   headLine(`tip${n}`, caption[0]);
   clearedBillsTable(f, {
-    table: `hxinfo${n}`, sum: `sumrow${n}`, entries, takes, amountHead: caption[1], missingNumber: '', total: f.bill.saleamt,
+    table: `hxinfo${n}`,
+    sum: `sumrow${n}`,
+    entries,
+    takes,
+    amountHead: caption[1],
+    missingNumber: '',
+    total: f.bill.saleamt,
   });
 }
 
+// prettier-ignore
 export const globals = {
   setPrintData: rollPaperEntry({
     args,

@@ -81,6 +81,7 @@ export interface PurchaseKeys {
 }
 
 /** The purchase bill's and the purchase order's keys. */
+// prettier-ignore
 export const BUY_KEYS: PurchaseKeys = {
   person: 'BuyUserName', number: 'BuyNo', date: 'BuyDate', price: 'BuyPrice', count: 'BuyCount', amount: 'BuyAmt',
 };

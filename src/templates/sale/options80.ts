@@ -9,6 +9,7 @@ import { ALWAYS, looseEquals, NEVER, unless0 } from '../../core/switches';
 export function options80(code: unknown) {
   const code3 = looseEquals(code, '3');
   const rows = looseEquals(code, 1) ? 'one' : looseEquals(code, 51) ? 'fiftyOne' : 'none';
+  // prettier-ignore
   return {
     saleType: 1, warehouse: code3 ? NEVER : 2, discount: 3, tax: code3 ? NEVER : 4, otherFee: 5,
     settlement: 6, remark: 7, totalDebt: 8, form: 9, attributes: 9, barcodeDigits: 10, delivery: 11,

@@ -27,6 +27,7 @@ import { saleCodes, saleLines, taxed } from './saleBody';
 import { saleHead } from './saleHead';
 
 /** Which print switch shows what, one numbering under every edition code. */
+// prettier-ignore
 const standard = {
   saleType: 1,
   warehouse: 2,
@@ -103,6 +104,7 @@ export function skeleton(): string {
   );
 }
 
+// prettier-ignore
 export const globals = {
   setPrintData: rollPaperEntry({
     args,

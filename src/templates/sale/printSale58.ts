@@ -5,6 +5,7 @@ import { ALWAYS, byEdition, NEVER, unless0 } from '../../core/switches';
 import { saleBill } from './saleBill';
 
 /** Which print switch shows what under the edition code "1" (and none or any other). */
+// prettier-ignore
 const standard = {
   saleType: 1, warehouse: 2, discount: 3, tax: 4, otherFee: 5, settlement: 6, remark: 7, totalDebt: 8,
   form: 9, attributes: 9, barcodeDigits: 10, delivery: 11, redPacket: ALWAYS, barcodeImage: 12, shelfLife: 13,
@@ -13,6 +14,7 @@ const standard = {
 } as const;
 
 /** "51" moves the barcode image and shelf-life rows and switches the red packet; "3" moves six options and hides two. */
+// prettier-ignore
 const options = {
   standard,
   edition51: { ...standard, redPacket: 12, barcodeImage: 13, shelfLife: 14 },
@@ -22,10 +24,15 @@ const options = {
   },
 } as const;
 
-export const { args, style, skeleton, globals } = rollPage(saleBill({
-  options: (code) => byEdition(code, options),
-  head: ['clientname', 'saletype', 'warehousename', 'operateusername', 'billno', 'busidate'],
-  money: ['discountrate', 'discounttaxrate', 'otherfee', 'redpacket', 'fractionamt', 'deductAmt', 'fareceamt'],
-  lines: '58', columnSwitches: true, taxColumn: false,
-  enlargeSize: 2.5,
-}), ROLL_58);
+export const { args, style, skeleton, globals } = rollPage(
+  saleBill({
+    options: (code) => byEdition(code, options),
+    head: ['clientname', 'saletype', 'warehousename', 'operateusername', 'billno', 'busidate'],
+    money: ['discountrate', 'discounttaxrate', 'otherfee', 'redpacket', 'fractionamt', 'deductAmt', 'fareceamt'],
+    lines: '58',
+    columnSwitches: true,
+    taxColumn: false,
+    enlargeSize: 2.5,
+  }),
+  ROLL_58,
+);

@@ -7,13 +7,21 @@ import { line } from '../../core/skeleton';
 import { options80 } from './options80';
 import { saleBill } from './saleBill';
 
-export const { args, style, skeleton, globals } = rollPage(saleBill({
-  options: options80,
-  head: ['clientname', ['saletype', 'warehousename'], 'operateusername', ['billno', 'busidate']],
-  money: [
-    ['discountrate', 'discounttaxrate'], ['otherfee', 'fractionamt'], slots(box('line_area_1', line('redpacket'))),
-    ['fareceamt', 'deductAmt'],
-  ],
-  lines: '80', columnSwitches: true, taxColumn: true,
-  enlargeSize: 2.5, redPacketLine: 'line_area_1',
-}), ROLL_80);
+export const { args, style, skeleton, globals } = rollPage(
+  saleBill({
+    options: options80,
+    head: ['clientname', ['saletype', 'warehousename'], 'operateusername', ['billno', 'busidate']],
+    money: [
+      ['discountrate', 'discounttaxrate'],
+      ['otherfee', 'fractionamt'],
+      slots(box('line_area_1', line('redpacket'))),
+      ['fareceamt', 'deductAmt'],
+    ],
+    lines: '80',
+    columnSwitches: true,
+    taxColumn: true,
+    enlargeSize: 2.5,
+    redPacketLine: 'line_area_1',
+  }),
+  ROLL_80,
+);

@@ -30,6 +30,11 @@ export function saleHead(f: Fill, on: { saleType: boolean; warehouse: boolean },
   const whenOff = p.wide ? 'keepPlace' : 'hide';
   headLine('busidate', (p.wide ? '业务日期：' : '日期：') + billDate(bill.SaleDate));
   headLine('saletype', on.saleType ? '销售类型：' + text(bill.BillTypeStr) : null, whenOff);
-  headLine('warehousename', on.warehouse && isSet(bill.WarehouseName) && !looseEquals(f.args.isOpenMultiWarehouse, 1)
-    ? '出库仓库：' + text(bill.WarehouseName) : null, whenOff);
+  headLine(
+    'warehousename',
+    on.warehouse && isSet(bill.WarehouseName) && !looseEquals(f.args.isOpenMultiWarehouse, 1)
+      ? '出库仓库：' + text(bill.WarehouseName)
+      : null,
+    whenOff,
+  );
 }

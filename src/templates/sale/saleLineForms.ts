@@ -11,7 +11,13 @@ const PRICE: Head = { from: 'priceHeader' };
 
 /** What a line's number row (the wide page's line row) holds under a column. */
 export type Cell =
-  | 'blank' | 'text' | 'price' | 'quantity' | 'unit' | 'taxRate' | 'amount'
+  | 'blank'
+  | 'text'
+  | 'price'
+  | 'quantity'
+  | 'unit'
+  | 'taxRate'
+  | 'amount'
   /** The quantity directly followed by the unit (3件). */
   | 'quantityUnit'
   /** Price, "×", quantity and unit run together (12.5×2件). */
@@ -60,6 +66,7 @@ export type LineFormName = '58' | '80' | '110' | '80big';
 const unit: Column = { head: '单位', width: 10, headAlign: 'm', cell: 'unit', align: 'm' };
 const tax80: Column = { head: '税率', width: 10, headAlign: 'm', cell: 'taxRate', align: 'm' };
 const amount80: Column = { head: '金额', width: 20, headAlign: 'm', cell: 'amount', align: 'm', sum: 'amount' };
+// prettier-ignore
 const front80: readonly Column[] = [
   { head: CAPTION, width: 10, headAlign: 'l', cell: 'blank', align: 'l', sum: 'label' },
   { head: PRICE, width: 20, headAlign: 'm', cell: 'price', align: 'm' },
@@ -79,6 +86,7 @@ const wide = (widths: readonly number[], taxed: boolean): Column[] => {
   return cols;
 };
 
+// prettier-ignore
 export const lineForms: Readonly<Record<LineFormName, LineForm>> = {
   '58': {
     columns: [

@@ -2,6 +2,7 @@
  * The nine positional arguments of both sale exchange bills. `isOpenTex` and
  * `isOpenMultiWarehouse` are not read; `productVersion` only on 58 mm.
  */
+// prettier-ignore
 export const exchangeArgs = [
   'billDetail', 'priceCount', 'numCount', 'isOpenTex', 'isOpenQPB', 'isShowSaleDetailDiscount',
   'printsetobj', 'isOpenMultiWarehouse', 'productVersion',

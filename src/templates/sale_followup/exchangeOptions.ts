@@ -5,6 +5,7 @@
  * fee, `Field6` also the accumulated debt, `Field8` the form, and `Field5`
  * nothing. No edition code hides the warehouse or the tax line on this bill.
  */
+// prettier-ignore
 export const exchangeOptions = {
   standard: {
     saleType: 1, warehouse: 2, discount: 3, tax: 4, otherFee: 5, settlement: 6, remark: 7, totalDebt: 8,

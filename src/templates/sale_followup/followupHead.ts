@@ -11,7 +11,12 @@ export interface FollowupKeys {
 }
 
 /** Titles, party, number, person in charge, date and sales type, then the document's own rows. */
-export function followupHead(f: Fill, on: { saleType: boolean }, keys: FollowupKeys, more: readonly HeadRow[] = []): void {
+export function followupHead(
+  f: Fill,
+  on: { saleType: boolean },
+  keys: FollowupKeys,
+  more: readonly HeadRow[] = [],
+): void {
   const b = f.bill;
   headBlock(f, {
     enlargeSize: 2.5,

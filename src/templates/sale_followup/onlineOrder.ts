@@ -20,6 +20,7 @@ import { looseEquals } from '../../core/switches';
 import { isSet, text } from '../../core/values';
 import { payWayText, takesDeposit } from './payWay';
 
+// prettier-ignore
 export const onlineOrderArgs = [
   'billDetail',
   'priceCount',
@@ -30,6 +31,7 @@ export const onlineOrderArgs = [
 ] as const;
 
 /** One map, ten on-switches; no edition code. */
+// prettier-ignore
 export const onlineOrderOptions = {
   otherFee: 1,
   remark: 2,
@@ -116,6 +118,7 @@ export function onlineOrderMoney(f: Fill, on: OnlineOrderOptions): void {
 }
 
 /** The online order bill ("网店预订") at 58 mm and 80 mm. */
+// prettier-ignore
 export const onlineOrder: RollDocument<(typeof onlineOrderArgs)[number]> = {
   args: onlineOrderArgs,
   /** Top to bottom, every head item on a line of its own; on 80 mm the money pairs share a line in halves. */

@@ -12,6 +12,7 @@ import { exchangeMoney } from './exchangeMoney';
 import { exchangeOptions } from './exchangeOptions';
 import { exchangeSections, sectionSlots } from './exchangeSections';
 
+// prettier-ignore
 export const saleExchange: RollDocument<(typeof exchangeArgs)[number]> = {
   args: exchangeArgs,
   /** Top to bottom; on 80 mm the pairs share a line in halves. */

@@ -16,6 +16,7 @@ import { bottomTitle, lineTableSlots, titleBlock } from '../../core/skeleton';
 import { followupHead } from './followupHead';
 import { looseEquals } from '../../core/switches';
 
+// prettier-ignore
 export const saleOrderArgs = [
   'billDetail',
   'priceCount',
@@ -25,6 +26,7 @@ export const saleOrderArgs = [
 ] as const;
 
 /** One map for every edition (the bill reads no edition code); all on-switches, numbered the bill's own way. */
+// prettier-ignore
 export const saleOrderOptions = {
   saleType: 1,
   discount: 2,
@@ -84,6 +86,7 @@ export function saleOrderMoney(f: Fill, on: SaleOrderOptions, p: { accounts: Acc
  * the total amount one with the other fee; the line table gains an amount
  * column (and a tax-rate column for taxed documents).
  */
+// prettier-ignore
 const order: Record<58 | 80, readonly Slot[]> = {
   58: [
     slots(titleBlock('销售预订')),
@@ -113,6 +116,7 @@ const order: Record<58 | 80, readonly Slot[]> = {
 };
 
 /** The sale order bill ("销售预订") at 58 mm and 80 mm. */
+// prettier-ignore
 export const saleOrder: RollDocument<(typeof saleOrderArgs)[number]> = {
   args: saleOrderArgs,
   order: (w) => [

@@ -17,6 +17,7 @@ import { followupHead } from './followupHead';
 import { byEdition, looseEquals, NEVER, unless0 } from '../../core/switches';
 import { isSet, text } from '../../core/values';
 
+// prettier-ignore
 export const saleReturnArgs = [
   'billDetail',
   'priceCount',
@@ -27,6 +28,7 @@ export const saleReturnArgs = [
 ] as const;
 
 /** Which print switch shows what; the inbound-warehouse line's is the bill's one on-unless-0 switch. */
+// prettier-ignore
 const standard = {
   saleType: 1,
   warehouse: unless0(2),
@@ -107,6 +109,7 @@ export function saleReturnMoney(f: Fill, on: SaleReturnOptions, p: { accounts: A
  * column (and a tax-rate column for taxed documents) and a sum row under the
  * table's own columns.
  */
+// prettier-ignore
 export const saleReturn: RollDocument<(typeof saleReturnArgs)[number]> = {
   args: saleReturnArgs,
   /** Top to bottom; on 80 mm the pairs share a line in halves. */

@@ -36,6 +36,7 @@ export interface InstallLayout {
 /** At 80 mm an item in a share of its row takes half of it. */
 const HALVES = '.row3>*{flex-basis:50%;max-width:50%}';
 
+// prettier-ignore
 const AMOUNT: Record<InstallWidth, readonly Row[]> = {
   110: [
     [undefined, ['favamt', 'csamt', 'fareceamt'], 'share'],
@@ -57,6 +58,7 @@ const AMOUNT: Record<InstallWidth, readonly Row[]> = {
   ],
 };
 
+// prettier-ignore
 const COMPLETION: Record<InstallWidth, readonly Row[]> = {
   110: [
     ['finishdate_area', ['finishdate'], 'whole'],
@@ -73,6 +75,7 @@ const COMPLETION: Record<InstallWidth, readonly Row[]> = {
   ],
 };
 
+// prettier-ignore
 const APPOINTMENT_WIDE: readonly Row[] = [
   [undefined, ['installdate'], 'whole'],
   [undefined, ['installaddress'], 'whole'],

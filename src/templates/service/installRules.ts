@@ -4,6 +4,7 @@ import { looseEquals } from '../../core/switches';
 import type { Rec } from '../../core/values';
 
 /** Which print switch shows what; `Field18` and `Field19` are read by the app and apply nothing here. */
+// prettier-ignore
 export const installOptions = {
   relatedNo: 1,
   products: 2,

@@ -11,7 +11,14 @@ import { isSet, text } from '../../core/values';
 import type { RepairLayout } from './repairLayout';
 import { bigCopies, RETURN_MODES, SERVICE_MODES, type Mode } from './repairModes';
 import {
-  failed, hasPart, listedAsPart, notYetHandled, repairedProduct, repairOptions, returnMode, serviceType,
+  failed,
+  hasPart,
+  listedAsPart,
+  notYetHandled,
+  repairedProduct,
+  repairOptions,
+  returnMode,
+  serviceType,
   type RepairOptions,
 } from './repairRules';
 import { serviceHead } from './serviceHead';
@@ -71,7 +78,8 @@ function productBlock(f: Fill, w: Lines, on: RepairOptions, type: number | null)
 }
 
 /** "保修期：" + days + "天", or the bare label when the days are missing, empty or 0. */
-const warranty = (days: unknown): string => '保修期：' + (isSet(days) && !looseEquals(days, 0) ? text(days) + '天' : '');
+const warranty = (days: unknown): string =>
+  '保修期：' + (isSet(days) && !looseEquals(days, 0) ? text(days) + '天' : '');
 
 /**
  * The handling area, from the expected visit to the machine return; the whole

@@ -21,6 +21,7 @@ export interface RepairLayout {
 /** The fee block's lines from the top: parts fee, parts discount, freight, service fee, amount due, settlement, received. */
 export const FEE_LINES = ['amt_2', 'amt_4', 'amt_1', 'amt_3', 'amt_5', 'amt_6', 'amt_7'] as const;
 
+// prettier-ignore
 const FEE_ROWS: Record<RepairWidth, readonly SharedRow[]> = {
   110: [['amt_area_1', ['amt_2', 'amt_4']], ['amt_area_2', ['amt_1', 'amt_3', 'amt_5']]],
   80: [['amt_area_1', ['amt_2', 'amt_4']], ['amt_area_2', ['amt_1', 'amt_3']]],
@@ -28,6 +29,7 @@ const FEE_ROWS: Record<RepairWidth, readonly SharedRow[]> = {
 };
 
 /** The rows of the 110 mm page that a fill may empty; the narrow pages' related-number row. */
+// prettier-ignore
 const ROWS: Record<'paired' | 'single', readonly SharedRow[]> = {
   paired: [
     ['in_warehouse_area', ['in_warehouse', 'in_warehouse_time']],
@@ -40,7 +42,8 @@ const ROWS: Record<'paired' | 'single', readonly SharedRow[]> = {
 export function repairLayout(width: RepairWidth): RepairLayout {
   const paired = width === 110;
   return {
-    width, paired,
+    width,
+    paired,
     modeLabel: paired ? '服务方式：' : '',
     feeRows: FEE_ROWS[width],
     rows: [...ROWS[paired ? 'paired' : 'single'], ...FEE_ROWS[width]],

@@ -29,6 +29,7 @@ export interface ServiceMode extends Mode<1 | 2 | 3> {
   readonly name: string;
 }
 
+// prettier-ignore
 export const SERVICE_MODES: readonly ServiceMode[] = [
   {
     code: 1, area: 'service_1', name: '上门维修', rows: [
@@ -68,6 +69,7 @@ export function bigCopies(mode: ServiceMode): (readonly [row: string, copy: stri
 const outDate = (n: number): ModeLine => [`send_info_${n}_2`, '出库时间：', 'OutDate'];
 
 /** The return modes: the mode line with the outbound time, then the mode's own lines. */
+// prettier-ignore
 export const RETURN_MODES: readonly Mode<1 | 2 | 3 | 4>[] = [
   {
     code: 1, area: 'send_info_1', rows: [

@@ -9,6 +9,7 @@ import { serviceArgs } from './serviceParts';
 export const repairArgs = serviceArgs;
 
 /** Which print switch shows what; `Field22` is read by the app and applies nothing here. */
+// prettier-ignore
 export const repairOptions = {
   relatedNo: 1, product: 2, service: 3, expectedVisit: 4, director: 5, associates: 6, fault: 7, parts: 8,
   machineReturn: 9, freight: 10, partsFee: 11, partsDiscount: 12, serviceFee: 13, settlement: 14,

@@ -12,7 +12,8 @@ import { serviceHeadSkeleton } from './serviceHead';
 import { SERVICE_SIGNATURE } from './serviceParts';
 
 /** A block hidden until the fill shows it (the mode blocks and the big copies). */
-const hiddenBox = (id: string, ...inner: string[]): string => `<div id="${id}" style="display:none">${inner.join('')}</div>`;
+const hiddenBox = (id: string, ...inner: string[]): string =>
+  `<div id="${id}" style="display:none">${inner.join('')}</div>`;
 
 /** A mode block: its rows, each shared row followed by the big copies of its lines where the page has them. */
 function modeSkeleton(mode: Mode<number>, l: RepairLayout, copies: ReturnType<typeof bigCopies> = []): string {
@@ -27,11 +28,13 @@ function modeSkeleton(mode: Mode<number>, l: RepairLayout, copies: ReturnType<ty
 
 function feeSkeleton(l: RepairLayout): string {
   const shared = new Set(l.feeRows.flatMap(([, lines]) => lines));
-  return page(...FEE_LINES.map((id) => {
-    const row = l.feeRows.find(([, lines]) => lines[0] === id);
-    if (row) return l.width === 110 ? row3(row[0], row[1]) : pair(row[1][0], row[1][1], row[0]);
-    return shared.has(id) ? '' : line(id);
-  }));
+  return page(
+    ...FEE_LINES.map((id) => {
+      const row = l.feeRows.find(([, lines]) => lines[0] === id);
+      if (row) return l.width === 110 ? row3(row[0], row[1]) : pair(row[1][0], row[1][1], row[0]);
+      return shared.has(id) ? '' : line(id);
+    }),
+  );
 }
 
 export function repairSkeleton(l: RepairLayout): string {
@@ -41,19 +44,35 @@ export function repairSkeleton(l: RepairLayout): string {
     serviceHeadSkeleton({ paired: l.paired }),
     dashedRule(),
     box('service_area', ...SERVICE_MODES.map((m) => modeSkeleton(m, l, l.paired ? bigCopies(m) : [])), dashedRule()),
-    box('product_info',
-      line('product_name'), two('product_sn', 'product_zb'), two('in_warehouse', 'in_warehouse_time', 'in_warehouse_area'),
-      dashedRule()),
-    box('service_ing_or_end',
-      box('time_user_area', line('sm_time'), two('busiusername', 'associate', 'user_area'), dashedRule('time_user_line')),
-      box('fault_area',
-        two('fault_1', 'fault_6'), line('fault_3'), two('fault_2', 'fault_4'),
+    box(
+      'product_info',
+      line('product_name'),
+      two('product_sn', 'product_zb'),
+      two('in_warehouse', 'in_warehouse_time', 'in_warehouse_area'),
+      dashedRule(),
+    ),
+    box(
+      'service_ing_or_end',
+      box(
+        'time_user_area',
+        line('sm_time'),
+        two('busiusername', 'associate', 'user_area'),
+        dashedRule('time_user_line'),
+      ),
+      box(
+        'fault_area',
+        two('fault_1', 'fault_6'),
+        line('fault_3'),
+        two('fault_2', 'fault_4'),
         l.paired ? box('fault_5_area', line('fault_5')) : line('fault_5'),
-        dashedRule('fault_line')),
+        dashedRule('fault_line'),
+      ),
       partsSkeleton(box('warehouse_area', line('out_warehouse'), dashedRule())),
-      feeSkeleton(l), dashedRule(),
+      feeSkeleton(l),
+      dashedRule(),
       box('mobile_pay_area', paymentTraceSlots(), dashedRule()),
-      box('send_info_area', ...RETURN_MODES.map((m) => modeSkeleton(m, l)), dashedRule())),
+      box('send_info_area', ...RETURN_MODES.map((m) => modeSkeleton(m, l)), dashedRule()),
+    ),
     otherInfoSkeleton(l.paired ? 'paired' : 'single'),
     signatureSkeleton(SERVICE_SIGNATURE),
     bottomTitle(),

@@ -11,6 +11,7 @@ import type { Fill } from '../../core/fill';
  * and never read; `numCount` only where a bill formats quantities (the
  * installation bill's products).
  */
+// prettier-ignore
 export const serviceArgs = [
   'billDetail',
   'priceCount',
@@ -66,8 +67,13 @@ export interface ClosingOptions {
  */
 export function serviceClosing(f: Fill, on: ClosingOptions, p: { paired: boolean; createLabel: string }): void {
   otherInfoBlock(f, {
-    form: p.paired ? 'paired' : 'single', createLabel: p.createLabel,
-    remark: on.remark, printTime: on.printTime, printCount: on.printCount, creator: on.creator, createTime: on.createTime,
+    form: p.paired ? 'paired' : 'single',
+    createLabel: p.createLabel,
+    remark: on.remark,
+    printTime: on.printTime,
+    printCount: on.printCount,
+    creator: on.creator,
+    createTime: on.createTime,
   });
   signatureBlock(f, { on: on.signature, size: LARGE, ids: SERVICE_SIGNATURE });
 }

@@ -46,6 +46,7 @@ export interface LendingForm {
 const unit = (l: Rec): string => lineUnit(l);
 
 /** The borrow and lend bills: price, quantity and unit per line, its amount in a subtotal row. */
+// prettier-ignore
 export const lendForm: LendingForm = {
   returnDate: true,
   keys: { number: 'LendNo', date: 'LendDate', list: 'List', remark: 'LendRemark' },
@@ -60,6 +61,7 @@ export const lendForm: LendingForm = {
 };
 
 /** The return bills: the quantity returned and its unit; `priceCount` has nothing to print. */
+// prettier-ignore
 export const returnForm: LendingForm = {
   returnDate: false,
   keys: { number: 'ReturnNo', date: 'ReturnDate', list: 'BillDetailList', remark: 'ReturnRemark' },

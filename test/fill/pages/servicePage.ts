@@ -1,6 +1,11 @@
 // A page of the service bills' shared blocks: the parts area and the
 // other-information block, with the parameters the test gives.
-import { otherInfoBlock, otherInfoSkeleton, type OtherInfoForm, type OtherInfoParams } from '../../../src/core/blocks/otherInfo';
+import {
+  otherInfoBlock,
+  otherInfoSkeleton,
+  type OtherInfoForm,
+  type OtherInfoParams,
+} from '../../../src/core/blocks/otherInfo';
 import { partsSkeleton, partsTable, type PartsTableParams } from '../../../src/core/blocks/partsTable';
 import { rollPaperEntry } from '../../../src/core/fill';
 import type { PageModule } from '../../../src/core/page';
@@ -17,8 +22,11 @@ export function partsPage(p: Omit<PartsTableParams, 'lines'>, counted: { listed?
     skeleton: () => partsSkeleton(),
     globals: {
       setPrintData: rollPaperEntry({
-        args: serviceArgs, switches: isOnExact,
-        fill(f) { counted.listed = partsTable(f, { ...p, lines: f.bill.Lines }); },
+        args: serviceArgs,
+        switches: isOnExact,
+        fill(f) {
+          counted.listed = partsTable(f, { ...p, lines: f.bill.Lines });
+        },
       }),
     },
   };
@@ -32,8 +40,11 @@ export function otherInfoPage(form: OtherInfoForm, fixed: Pick<OtherInfoParams, 
     skeleton: () => page(otherInfoSkeleton(form)),
     globals: {
       setPrintData: rollPaperEntry({
-        args: serviceArgs, switches: isOnExact,
-        fill(f) { otherInfoBlock(f, { form, ...fixed, ...f.options(options) }); },
+        args: serviceArgs,
+        switches: isOnExact,
+        fill(f) {
+          otherInfoBlock(f, { form, ...fixed, ...f.options(options) });
+        },
       }),
     },
   };
