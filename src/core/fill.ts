@@ -10,7 +10,9 @@ import { isRecord, type Rec } from './values';
 export type NumberStyle = 'fixed' | 'trim' | 'scaled';
 
 const NUMBER_STYLES: Record<NumberStyle, (v: unknown, decimals: number) => string> = {
-  fixed: fixedDecimals, trim: trimDecimalZeros, scaled: scaledFixedDecimals,
+  fixed: fixedDecimals,
+  trim: trimDecimalZeros,
+  scaled: scaledFixedDecimals,
 };
 
 /** What every block of a fill is given: the parsed inputs and the page's number and switch rules. */
@@ -55,7 +57,9 @@ export function withBill<A extends string>(f: Fill<A>, bill: Rec): Fill<A> {
 export function readRecord(name: string, value: unknown): Rec {
   if (isRecord(value)) return value;
   if (typeof value !== 'string') {
-    throw new Error(`${name}: ${value === undefined ? 'missing' : `expected JSON text, got ${value === null ? 'null' : typeof value}`}`);
+    throw new Error(
+      `${name}: ${value === undefined ? 'missing' : `expected JSON text, got ${value === null ? 'null' : typeof value}`}`,
+    );
   }
   let parsed: unknown;
   try {
@@ -64,7 +68,9 @@ export function readRecord(name: string, value: unknown): Rec {
     throw new Error(`${name}: not valid JSON (${(e as Error).message})`);
   }
   if (!isRecord(parsed)) {
-    throw new Error(`${name}: not a record (${parsed === null ? 'null' : Array.isArray(parsed) ? 'a list' : typeof parsed})`);
+    throw new Error(
+      `${name}: not a record (${parsed === null ? 'null' : Array.isArray(parsed) ? 'a list' : typeof parsed})`,
+    );
   }
   return parsed;
 }
@@ -89,18 +95,29 @@ export interface EntryDescription<A extends string> {
   fill(f: Fill<A>): void;
 }
 
-function makeFill<A extends string>(d: EntryDescription<A>, args: Record<A, unknown>, bill: Rec, settings: Rec): Fill<A> {
+function makeFill<A extends string>(
+  d: EntryDescription<A>,
+  args: Record<A, unknown>,
+  bill: Rec,
+  settings: Rec,
+): Fill<A> {
   const named = args as Record<string, unknown>;
   const priceCount = readDecimalCount(named.priceCount);
   const numCount = readDecimalCount(named.numCount);
   const fmt = NUMBER_STYLES[d.numbers || 'fixed'];
   const on = d.switches || isOn;
-  const titles = d.titles === 'settings'
-    ? { top: settings.TopTitle, bottom: settings.BottomTitle }
-    : { top: args[d.titles.top], bottom: args[d.titles.bottom] };
+  const titles =
+    d.titles === 'settings'
+      ? { top: settings.TopTitle, bottom: settings.BottomTitle }
+      : { top: args[d.titles.top], bottom: args[d.titles.bottom] };
   return {
-    bill, settings, args, priceCount, numCount,
-    topTitle: titles.top, bottomTitle: titles.bottom,
+    bill,
+    settings,
+    args,
+    priceCount,
+    numCount,
+    topTitle: titles.top,
+    bottomTitle: titles.bottom,
     enlarge: on(settings.IsEnlargeFont),
     isOn: on,
     options: (map) => readOptions(settings, map, on),
@@ -118,7 +135,9 @@ function makeFill<A extends string>(d: EntryDescription<A>, args: Record<A, unkn
 export function pageEntry<A extends string>(d: EntryDescription<A>): (...args: unknown[]) => void {
   return function setPrintData(...positional: unknown[]): void {
     const args = {} as Record<A, unknown>;
-    d.args.forEach((name, i) => { args[name] = positional[i]; });
+    d.args.forEach((name, i) => {
+      args[name] = positional[i];
+    });
     const bill = readRecord('billDetail', (args as Record<string, unknown>).billDetail);
     const settings = d.settings !== undefined ? readRecord(d.settings, args[d.settings]) : {};
     d.fill(makeFill(d, args, bill, settings));

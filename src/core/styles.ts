@@ -28,13 +28,15 @@ const base = [
 ].join('');
 
 /** 58 mm and 80 mm: root 1.3 × the default, body 1.3 root units, line height 0.9. */
-const roll = (cellSide: string, imageWidth: string): string => base + [
-  'html{font-size:130%}',
-  'body{font-size:1.3rem;line-height:.9}',
-  '.eq{line-height:.45}',
-  `td{padding:0 ${cellSide}}`,
-  `.imgbox img{width:${imageWidth}}`,
-].join('');
+const roll = (cellSide: string, imageWidth: string): string =>
+  base +
+  [
+    'html{font-size:130%}',
+    'body{font-size:1.3rem;line-height:.9}',
+    '.eq{line-height:.45}',
+    `td{padding:0 ${cellSide}}`,
+    `.imgbox img{width:${imageWidth}}`,
+  ].join('');
 
 export const sheet58 = roll('0', '80%');
 export const sheet80 = roll('.1rem', '70%');
@@ -43,48 +45,49 @@ export const sheet80 = roll('.1rem', '70%');
  * One page for both roll widths, laid out by the class the fill gives the root
  * (`applyPaperWidth`): on 58 mm the items of a pair stand one under the other.
  */
-export const sheet58_80 = roll('0', '80%') + [
-  '.w58 .pair{display:block}',
-  '.w80 td{padding:0 .1rem}',
-  '.w80 .imgbox img{width:70%}',
-].join('');
+export const sheet58_80 =
+  roll('0', '80%') + ['.w58 .pair{display:block}', '.w80 td{padding:0 .1rem}', '.w80 .imgbox img{width:70%}'].join('');
 
 /** The two-width stylesheet with the body text at `size` root units (the stock bills' 1.6). */
 export const sheet58_80At = (size: number): string => sheet58_80 + `body{font-size:${size}rem}`;
 
 /** 110 mm: root 62.5 % of the default, text 1.6 root units, line height 1.5, rows of three columns. */
-export const sheet110 = base + [
-  'html{font-size:62.5%}',
-  'body{font-size:1.6rem;line-height:1.5}',
-  '.eq{line-height:1.5}',
-  'td{padding:0}',
-  '.row3{display:flex}.row3>*{flex:0 0 33.3333%;max-width:33.3333%;min-width:0}',
-  // A money row shown with all its items hidden still stands as one empty line.
-  '.row3.keep{min-height:1.5em}',
-  '.wide{flex-basis:100%;max-width:100%}',
-  // A gap between the head cells, so a wrapped name never runs into the next label.
-  '.head3{table-layout:fixed}.head3 td{width:33.3333%;padding-right:.6rem}',
-  // Remark and addresses wrap anywhere and stop after 20 lines with an ellipsis.
-  '.clamp20{word-break:break-all;overflow-wrap:anywhere;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:20;overflow:hidden}',
-  '.imgrow3{display:flex}.imgrow3>.imgbox{flex:0 0 33.3333%;width:33.3333%;margin:0}',
-  '.imgrow3 img{width:70%}',
-  '.sign{font-size:1.8rem;line-height:2.5}',
-  '.sign .u{display:inline-block;width:180px;border-bottom:1px solid #333;vertical-align:baseline}',
-].join('');
+export const sheet110 =
+  base +
+  [
+    'html{font-size:62.5%}',
+    'body{font-size:1.6rem;line-height:1.5}',
+    '.eq{line-height:1.5}',
+    'td{padding:0}',
+    '.row3{display:flex}.row3>*{flex:0 0 33.3333%;max-width:33.3333%;min-width:0}',
+    // A money row shown with all its items hidden still stands as one empty line.
+    '.row3.keep{min-height:1.5em}',
+    '.wide{flex-basis:100%;max-width:100%}',
+    // A gap between the head cells, so a wrapped name never runs into the next label.
+    '.head3{table-layout:fixed}.head3 td{width:33.3333%;padding-right:.6rem}',
+    // Remark and addresses wrap anywhere and stop after 20 lines with an ellipsis.
+    '.clamp20{word-break:break-all;overflow-wrap:anywhere;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:20;overflow:hidden}',
+    '.imgrow3{display:flex}.imgrow3>.imgbox{flex:0 0 33.3333%;width:33.3333%;margin:0}',
+    '.imgrow3 img{width:70%}',
+    '.sign{font-size:1.8rem;line-height:2.5}',
+    '.sign .u{display:inline-block;width:180px;border-bottom:1px solid #333;vertical-align:baseline}',
+  ].join('');
 
 /** 80 mm enlarged type: root the default, everything 2.5 root units bold, line height 1.0. */
-export const sheet80big = base + [
-  'html{font-size:100%}',
-  'body{font-size:2.5rem;font-weight:bold;line-height:1}',
-  '.eq{line-height:.5}',
-  'td{padding:0 .1rem}',
-  '.imgbox img{width:70%}',
-  '.docname,.caption{font-size:1.3rem;font-weight:normal}',
-  // At this size a price-and-quantity cell or the sum sentence can be wider than its
-  // column on a narrow view: it breaks between its pieces, never inside a number.
-  'td.r{white-space:normal}',
-  // Nor does "商品" fit its 20 % column there: the header word may break rather than push the amounts off the page.
-  '#productinfo>tbody>tr:first-child>td.l{white-space:normal}',
-  // A footer that wraps needs lines as high as its large type (35 px is less than 2.5 root units).
-  '#bottomtitle{line-height:1;min-height:35px}',
-].join('');
+export const sheet80big =
+  base +
+  [
+    'html{font-size:100%}',
+    'body{font-size:2.5rem;font-weight:bold;line-height:1}',
+    '.eq{line-height:.5}',
+    'td{padding:0 .1rem}',
+    '.imgbox img{width:70%}',
+    '.docname,.caption{font-size:1.3rem;font-weight:normal}',
+    // At this size a price-and-quantity cell or the sum sentence can be wider than its
+    // column on a narrow view: it breaks between its pieces, never inside a number.
+    'td.r{white-space:normal}',
+    // Nor does "商品" fit its 20 % column there: the header word may break rather than push the amounts off the page.
+    '#productinfo>tbody>tr:first-child>td.l{white-space:normal}',
+    // A footer that wraps needs lines as high as its large type (35 px is less than 2.5 root units).
+    '#bottomtitle{line-height:1;min-height:35px}',
+  ].join('');

@@ -71,8 +71,17 @@ export function columnTable(p: ColumnTableParams): number {
  * under its column.
  */
 export function sumTable(id: string, columns: readonly TableColumn[], cells: readonly (string | undefined)[]): void {
-  setMarkup(id, tableBody(row(columns.map((c, i) => {
-    const value = cells[i];
-    return textCell(value === undefined ? '' : value, { width: c.width, align: c.headAlign });
-  }).join(''))));
+  setMarkup(
+    id,
+    tableBody(
+      row(
+        columns
+          .map((c, i) => {
+            const value = cells[i];
+            return textCell(value === undefined ? '' : value, { width: c.width, align: c.headAlign });
+          })
+          .join(''),
+      ),
+    ),
+  );
 }
