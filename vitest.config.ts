@@ -6,6 +6,8 @@ export default defineConfig({
     // Browser tests open the built pages: build them once before any test runs.
     globalSetup: ['test/helpers/globalSetup.ts'],
     setupFiles: ['test/helpers/strictSlots.ts'],
+    // A failing check prints everything it found.
+    chaiConfig: { truncateThreshold: 0 },
     testTimeout: 60_000,
     hookTimeout: 60_000,
   },

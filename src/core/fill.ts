@@ -1,4 +1,5 @@
 import { renderBarcodes } from './barcode/render';
+import { fitTables } from './tableFit';
 import { fixedDecimals, quantityDecimals, readDecimalCount, scaledFixedDecimals, trimDecimalZeros } from './numbers';
 import { isOn, readOptions, type OptionMap, type SwitchReading } from './switches';
 import { isRecord, type Rec } from './values';
@@ -154,5 +155,13 @@ export interface RollPaperTemplate<A extends string> {
 
 /** The roll-paper convention: `billDetail` and `printsetobj` parsed, titles from the settings. */
 export function rollPaperEntry<A extends string>(template: RollPaperTemplate<A>): (...args: unknown[]) => void {
-  return pageEntry({ ...template, settings: 'printsetobj' as A, titles: 'settings' });
+  return pageEntry({
+    ...template,
+    settings: 'printsetobj' as A,
+    titles: 'settings',
+    fill(f) {
+      template.fill(f);
+      fitTables(document);
+    },
+  });
 }

@@ -1,6 +1,7 @@
 // Builders of the static skeleton: fixed texts and empty, id-tagged slots.
 // They run at build time only; ids and fixed texts are ours, never document text.
 import { escapeHtml } from './escape';
+import { UNDER } from './tableFit';
 
 export const page = (...parts: string[]): string => parts.join('');
 
@@ -24,8 +25,12 @@ export const equalsRule = (id?: string): string => `<div${id ? ` id="${id}"` : '
 /** A 1 px dashed light-grey line across the page. */
 export const dashedRule = (id?: string): string => `<div${id ? ` id="${id}"` : ''} class="dash"></div>`;
 
-/** An empty table that a block fills in one write; `cls` a class of the stylesheet. */
-export const table = (id: string, cls?: string): string => `<table id="${id}"${cls ? ` class="${cls}"` : ''}></table>`;
+/**
+ * An empty table that a block fills in one write; `cls` a class of the
+ * stylesheet; `under` the line table whose columns a sum table follows.
+ */
+export const table = (id: string, cls?: string, under?: string): string =>
+  `<table id="${id}"${cls ? ` class="${cls}"` : ''}${under ? ` ${UNDER}="${under}"` : ''}></table>`;
 
 /** Header title over the fixed document name, closed by a dashed rule or, where the bill has it, the equals rule. */
 export const titleBlock = (documentName: string, nameId?: string, rule: 'dashed' | 'equals' = 'dashed'): string =>
@@ -40,4 +45,4 @@ export const bottomTitle = (): string => line('bottomtitle', 'c');
 
 /** The goods part: rule, line table, rule, sum table, rule. */
 export const lineTableSlots = (): string =>
-  page(equalsRule(), table('productinfo'), equalsRule(), table('sumrow'), dashedRule());
+  page(equalsRule(), table('productinfo'), equalsRule(), table('sumrow', undefined, 'productinfo'), dashedRule());

@@ -1,3 +1,5 @@
+import { fitRules } from './tableFit';
+
 // The four page families' stylesheets. Sizes are in root units (rem): multiples
 // of the page's root type size, which each family sets on <html>.
 
@@ -14,12 +16,16 @@ const base = [
   // A table and its sum table that share columns (the exchange sections): the header row
   // fixes the widths, any extra width shared in proportion, so both lay their columns alike.
   '.cols{table-layout:fixed}',
-  // Texts lie left and may break anywhere; numbers and units never split.
-  'td.l{word-break:break-all}td.m,td.r{white-space:nowrap}',
-  // The first cell of a header or sum row ("商品", "合计") keeps its word whole in a narrow column.
-  'table:not(.head3):not(.cols)>tbody>tr:first-child>td.l{white-space:nowrap}',
+  // Texts lie left and wrap between words; a run longer than a whole line (a
+  // long serial) breaks inside. Numbers and units never split.
+  'td.l{overflow-wrap:anywhere}td.m,td.r,td.n{white-space:nowrap}',
+  // The first cell of a header or sum row ("商品", "合计") keeps its word whole.
+  'table:not(.head3)>tbody>tr:first-child>td.l{white-space:nowrap}',
+  fitRules,
   // A barcode shows at its drawn size across the empty rest of its row (the renderer fits it to the row).
   '.bcw{width:0;overflow:visible}',
+  // Clear of the line text under it, whatever the table's type size.
+  '.bcw svg{display:block;margin-bottom:.2em}',
   '.l{text-align:left}.r{text-align:right}.m{text-align:center}',
   '#bottomtitle{line-height:35px}',
   '.imgrow{display:flex;justify-content:center}',

@@ -148,7 +148,7 @@ describe.each(pages)('%s', (name, mod, list, shares) => {
   });
 
   it('prints one arrangement at both widths: the same rows and columns, one head item per line', async () => {
-    const [narrow, wide] = await Promise.all(views.map(([, width]) => layout(name, mod.args, width)));
+    const [narrow, wide] = await Promise.all(views.map(([, width]) => layout(name, mod.args, width, small(list))));
     expect(narrow.shape).toEqual(wide.shape);
     for (const l of [narrow, wide]) {
       l.header.forEach((cell, i) => expect((cell.width / l.table.width) * 100).toBeCloseTo(shares[i], 0));
@@ -177,15 +177,16 @@ describe.each(pages)('%s', (name, mod, list, shares) => {
     });
     const l = await layout(name, mod.args, width, wideTotals);
     const right = l.table.x + l.table.width;
-    for (const { cell, text, lines } of l.sum) {
+    for (const [i, { cell, text, lines }] of l.sum.entries()) {
       expect(cell.x + cell.width).toBeLessThanOrEqual(right + 0.5);
-      // A number never breaks: its text keeps one line.
-      if (text) {
+      // A number never breaks: its text keeps one line (the label "合计" may give way).
+      if (text && i > 0) {
         // The cell grows to hold its text, taking the room from the cells on its left.
         expect(text.x).toBeGreaterThanOrEqual(cell.x - 0.5);
         expect(text.x + text.width).toBeLessThanOrEqual(cell.x + cell.width + 0.5);
         expect(lines).toBe(1);
       }
+      if (text && i === 0) expect(text.x + text.width).toBeLessThanOrEqual(l.sum[1].cell.x + 0.5);
     }
   });
 });

@@ -80,7 +80,8 @@ describe('type of the enlarged-type sale bill', () => {
   it.each([0, 1])(
     'IsEnlargeFont %i: body text 2.5 root units bold at line height 1.0; name and captions 1.3 normal',
     async (enlarge) => {
-      const page = await filled({ ...all, IsEnlargeFont: enlarge });
+      // At the paper's view, where the line table holds its figures in the page type.
+      const page = await filled({ ...all, IsEnlargeFont: enlarge }, saleDoc(), 576);
       expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('16px');
       expect(await typeOf(page, body)).toEqual(body.map((s) => [s, 2.5, '700', 1]));
       expect(await typeOf(page, small)).toEqual(small.map((s) => [s, 1.3, '400', expect.any(Number) as unknown]));
@@ -130,8 +131,8 @@ describe('line table of the enlarged-type sale bill', () => {
     },
   );
 
-  // At 360 px "3.5×24.5斤" and "85.75" in this type need a pixel more than the page has.
-  it.each([440, 960])(
+  // At 360 px "3.5×24.5斤" and "85.75" need a pixel more than the page has: the table's type gives it.
+  it.each([360, 440, 960])(
     'at %i px the table and the sum row stay within the page, the amount at its right edge',
     async (width) => {
       const page = await filled(all, saleDoc(), width);

@@ -243,7 +243,7 @@ describe.each(kinds)('%s', (_, mod, w) => {
     expect(tableRows('hxinfo')[1]).toEqual([number]);
   });
 
-  it('columns of equal shares, every cell left', () => {
+  it('columns of equal shares, every cell left; the amounts are figures that never break', () => {
     filled(mod);
     const notes = (id: string) =>
       Array.from(
@@ -251,7 +251,8 @@ describe.each(kinds)('%s', (_, mod, w) => {
         (td) => `${td.className}@${(td as HTMLElement).style.width}`,
       );
     expect(notes('hxinfo')).toEqual(Array(4).fill('l@25%'));
-    expect(notes('sumrow')).toEqual(Array(4).fill('l@25%'));
+    expect(notes('sumrow')).toEqual(['l@25%', 'l@25%', 'l n@25%', 'l n@25%']);
+    expect(document.querySelector('#hxinfo tr:nth-child(3) td:nth-child(4)')?.className).toBe('l n');
   });
 
   // [what, isOpenWriteOff, cpwriteoff, shown, bill rows, sum row]

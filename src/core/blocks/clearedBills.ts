@@ -34,18 +34,19 @@ export interface ClearedBillsParams {
  * table: "合计", two empty cells and the total.
  */
 export function clearedBillsTable(f: Fill, p: ClearedBillsParams): void {
-  const column = (head: string, cell?: (entry: Rec) => string): TableColumn => ({
+  const column = (head: string, cell?: (entry: Rec) => string, figure = false): TableColumn => ({
     head,
     width: 25,
     headAlign: 'l',
     align: 'l',
+    figure,
     cell,
   });
   const columns = [
     column('单号'),
     column('业务', (e) => text(e.busitypestr)),
-    column(p.amountHead, (e) => f.money(e.woamt)),
-    column('本次核销', (e) => f.money(e.thiswoamt)),
+    column(p.amountHead, (e) => f.money(e.woamt), true),
+    column('本次核销', (e) => f.money(e.thiswoamt), true),
   ];
   columnTable({
     id: p.table,

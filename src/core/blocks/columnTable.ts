@@ -15,6 +15,8 @@ export interface TableColumn {
   readonly headAlign?: Align;
   /** Alignment of the value cells. */
   readonly align?: Align;
+  /** The column holds figures: its cells never break, whatever their alignment. */
+  readonly figure?: boolean;
   /** The line's value under this column; the cell stays empty without one. */
   readonly cell?: (line: Rec, position: number) => string;
 }
@@ -57,7 +59,13 @@ export function columnTable(p: ColumnTableParams): number {
     position += 1;
     if (p.before) parts.push(p.before(line, position));
     if (p.text) parts.push(row(textCell(p.text(line, position), { span: p.columns.length, align: 'l' })));
-    parts.push(row(p.columns.map((c) => textCell(c.cell ? c.cell(line, position) : '', { align: c.align })).join('')));
+    parts.push(
+      row(
+        p.columns
+          .map((c) => textCell(c.cell ? c.cell(line, position) : '', { align: c.align, figure: c.figure }))
+          .join(''),
+      ),
+    );
     if (p.after) parts.push(p.after(line, position));
   }
   setMarkup(p.id, tableBody(parts.join('')));
@@ -78,7 +86,7 @@ export function sumTable(id: string, columns: readonly TableColumn[], cells: rea
         columns
           .map((c, i) => {
             const value = cells[i];
-            return textCell(value === undefined ? '' : value, { width: c.width, align: c.headAlign });
+            return textCell(value === undefined ? '' : value, { width: c.width, align: c.headAlign, figure: c.figure });
           })
           .join(''),
       ),

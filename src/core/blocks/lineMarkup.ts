@@ -13,13 +13,16 @@ export interface CellForm {
   width?: number;
   /** Pixels (the barcode image cell). */
   widthPx?: number;
+  /** A figure: kept on one line whatever its alignment. */
+  figure?: boolean;
 }
 
 /** A cell around markup that is already safe (a barcode placeholder). */
 export function markupCell(html: string, form: CellForm = {}): string {
   let attrs = '';
   if (form.span && form.span > 1) attrs += ` colspan="${form.span}"`;
-  if (form.align) attrs += ` class="${form.align}"`;
+  const classes = [form.align, form.figure ? 'n' : ''].filter(Boolean).join(' ');
+  if (classes) attrs += ` class="${classes}"`;
   if (form.width !== undefined) attrs += ` style="width:${form.width}%"`;
   else if (form.widthPx !== undefined) attrs += ` style="width:${form.widthPx}px"`;
   return `<td${attrs}>${html}</td>`;

@@ -28,7 +28,7 @@ export const PARTS_IDS: PartsIds = { area: 'pj_area', topRule: 'pj_top_line', ta
  * and a closing equals rule. Both tables lay their columns out alike.
  */
 export const partsSkeleton = (above = '', ids: PartsIds = PARTS_IDS): string =>
-  `<div id="${ids.area}">${equalsRule(ids.topRule)}${above}${table(ids.table, 'cols')}${dashedRule()}${table(ids.sum, 'cols')}${equalsRule()}</div>`;
+  `<div id="${ids.area}">${equalsRule(ids.topRule)}${above}${table(ids.table, 'cols')}${dashedRule()}${table(ids.sum, 'cols', ids.table)}${equalsRule()}</div>`;
 
 /**
  * The text of a line of the service bills: `ProductName`, "/" + `ProductForm`

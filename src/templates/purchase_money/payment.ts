@@ -109,7 +109,7 @@ export function paymentPage(k: PaymentKind) {
           dashedRule(),
           table('hxinfo', 'cols'),
           dashedRule(),
-          table('sumrow', 'cols'),
+          table('sumrow', 'cols', 'hxinfo'),
         ),
         k.trace ? paymentTraceSlots() : '',
         bottomTitle(),

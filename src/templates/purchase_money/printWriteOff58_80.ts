@@ -31,7 +31,14 @@ const captionsOf = (wotype: unknown) =>
 
 /** Section N: its rule, caption, table, rule and sum table, hidden together. */
 const section = (id: string, n: number): string =>
-  box(id, equalsRule(), line(`tip${n}`, 'c'), table(`hxinfo${n}`, 'cols'), dashedRule(), table(`sumrow${n}`, 'cols'));
+  box(
+    id,
+    equalsRule(),
+    line(`tip${n}`, 'c'),
+    table(`hxinfo${n}`, 'cols'),
+    dashedRule(),
+    table(`sumrow${n}`, 'cols', `hxinfo${n}`),
+  );
 
 export const style = sheet58_80;
 

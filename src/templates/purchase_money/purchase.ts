@@ -185,4 +185,4 @@ export function purchaseLines(f: Fill, p: PurchaseLinesParams): void {
 
 /** The goods part of both bills: rule, line table, dashed rule, sum row, rule. */
 export const goodsSlots = (): string =>
-  page(equalsRule(), table('productinfo'), dashedRule(), table('sumrow'), equalsRule());
+  page(equalsRule(), table('productinfo'), dashedRule(), table('sumrow', undefined, 'productinfo'), equalsRule());

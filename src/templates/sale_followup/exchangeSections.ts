@@ -41,7 +41,7 @@ export const sectionSlots = (): string =>
   page(
     ...SECTIONS.map((_, i) => {
       const [rule, info, dash, sum] = sectionIds(i + 1);
-      return page(equalsRule(rule), table(info, 'cols'), dashedRule(dash), table(sum, 'cols'));
+      return page(equalsRule(rule), table(info, 'cols'), dashedRule(dash), table(sum, 'cols', info));
     }),
     equalsRule(),
   );

@@ -87,7 +87,13 @@ export function handlerAndDate(width: PaperWidth, handler: string, date: string)
 
 /** The goods part: rule, line table, rule, sum table. */
 export const productAreaSlots = (): string =>
-  areaSlot('product_area', equalsRule(), table('productinfo'), equalsRule(), table('productSum'));
+  areaSlot(
+    'product_area',
+    equalsRule(),
+    table('productinfo'),
+    equalsRule(),
+    table('productSum', undefined, 'productinfo'),
+  );
 
 /** A column of the line table with what the sum row holds under it. */
 export interface StockColumn extends TableColumn {
