@@ -111,12 +111,14 @@ function legible(g: Group, room: { left: number; right: number }, gap: number): 
   for (const t of g.sum ? [g.table, g.sum] : [g.table]) {
     const box = t.el.getBoundingClientRect();
     if (box.right > room.right + EPS) return false;
+    // Only fixed columns can be narrower than the text they hold.
+    const fixed = getComputedStyle(t.el).tableLayout === 'fixed';
     for (const row of t.rows) {
       let last: DOMRect | null = null;
       for (const c of row) {
         if (!c.box) continue;
         if (c.box.left < room.left - EPS || c.box.right > room.right + EPS) return false;
-        if (c.nowrap) {
+        if (fixed && c.nowrap) {
           const cell = c.el.getBoundingClientRect();
           if (c.box.left < cell.left - EPS || c.box.right > cell.right + EPS) return false;
         }
@@ -177,6 +179,10 @@ const gives = (c: Cell, row: number, give: Give): Give =>
 function narrowest(g: Group, columns: number, give: Give, gap: number): number[] {
   const least = new Array<number>(columns).fill(0);
   for (const t of g.sum ? [g.table, g.sum] : [g.table]) {
+    // Every cell of a table has the stylesheet's side spacing.
+    const first = t.rows[0]?.[0];
+    const cs = first ? getComputedStyle(first.el) : null;
+    const sides = cs ? (parseFloat(cs.paddingLeft) + parseFloat(cs.paddingRight)) * scaleOf(t.el) : 0;
     t.rows.forEach((row, r) => {
       for (const c of row) {
         if (!c.box || c.span !== 1 || c.column >= columns) continue;
@@ -186,9 +192,6 @@ function narrowest(g: Group, columns: number, give: Give, gap: number): number[]
           : how === 'none'
             ? c.box.width
             : widestPiece(c, how === 'words' ? 'words' : 'any');
-        const cs = getComputedStyle(c.el);
-        const z = scaleOf(t.el);
-        const sides = (parseFloat(cs.paddingLeft) + parseFloat(cs.paddingRight)) * z;
         least[c.column] = Math.max(least[c.column], width + Math.max(sides, gap) + 1);
       }
     });

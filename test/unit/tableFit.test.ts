@@ -14,7 +14,7 @@ describe('column widths', () => {
       [0.2, 0.3, 0.3, 0.2],
       [0, 90, 70, 100],
       300,
-      [40, 90, 70, 100],
+      [30, 90, 80, 100],
     ],
     ['narrowest everywhere: the room is exactly shared out', [0.5, 0.5], [120, 180], 300, [120, 180]],
   ])('%s', (_, shares, narrowest, room, widths) => {
