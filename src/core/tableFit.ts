@@ -40,6 +40,8 @@ const GAP = 0.25;
 /** Rounds of shrinking before a table is left as fitted. */
 const MAX_ROUNDS = 6;
 
+const sum = (xs: readonly number[]): number => xs.reduce((a, b) => a + b, 0);
+
 const CJK = /[\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef]/;
 
 interface Cell {
@@ -166,10 +168,23 @@ function widestPiece(c: Cell, pieces: 'words' | 'any'): number {
 }
 
 /** How each cell may break at a step: not at all, between header words, anywhere text may. */
-type Give = 'none' | 'words' | 'any';
+type Breaks = 'none' | 'words' | 'any';
 
-const gives = (c: Cell, row: number, give: Give): Give =>
-  /\d/.test(c.text) ? 'none' : give === 'any' ? 'any' : give === 'words' && row === 0 ? 'words' : 'none';
+/**
+ * The steps of giving way, in order: nothing breaks; the first column's
+ * header ("商品", "合计" under it) breaks; the other header words break
+ * between words; every text cell breaks where text may.
+ */
+type Give = 'none' | 'first' | 'words' | 'any';
+
+/** How a cell (in `row` of its table, the sum table's row counting as a header) may break at a step. */
+function gives(c: Cell, row: number, give: Give): Breaks {
+  if (/\d/.test(c.text) || give === 'none') return 'none';
+  if (give === 'any') return 'any';
+  if (row !== 0) return 'none';
+  if (c.column === 0) return 'any';
+  return give === 'words' ? 'words' : 'none';
+}
 
 /**
  * The narrowest each column can be, in client pixels: its widest text that
@@ -202,7 +217,7 @@ function narrowest(g: Group, columns: number, give: Give, gap: number): number[]
 /** The bill's shares of the columns, from the first row's widths (equal where it gives none). */
 function sharesOf(t: Table): number[] {
   const given = t.rows[0].map((c) => parseFloat(c.el.style.width) || 0);
-  const total = given.reduce((a, b) => a + b, 0);
+  const total = sum(given);
   return total > 0 ? given.map((w) => w / total) : given.map(() => 1 / given.length);
 }
 
@@ -221,9 +236,20 @@ export function distribute(shares: readonly number[], narrowest: readonly number
   );
 }
 
+/**
+ * Widths between the narrowest at a step (`least`, which fits the room) and
+ * at the step before (`before`, which does not): every column that can give
+ * way gives the same part of what it can, so the room is just filled.
+ */
+export function between(least: readonly number[], before: readonly number[], room: number): number[] {
+  const spread = sum(before) - sum(least);
+  const t = spread > 0 ? Math.min(1, (room - sum(least)) / spread) : 0;
+  return least.map((w, i) => w + (before[i] - w) * t);
+}
+
 /** Lays a table out by `widths` (client pixels, any total): fixed columns in percent of the table. */
 function setWidths(t: Table, widths: readonly number[]): void {
-  const total = widths.reduce((a, b) => a + b, 0);
+  const total = sum(widths);
   t.el.style.tableLayout = 'fixed';
   t.rows[0].forEach((c, i) => {
     c.el.style.width = `${((widths[i] / total) * 100).toFixed(4)}%`;
@@ -269,15 +295,18 @@ function fitGroup(g: Group): void {
   }
 
   const shares = sharesOf(g.table);
-  for (const give of ['none', 'words', 'any'] as const) {
+  let before: number[] | null = null;
+  for (const give of ['none', 'first', 'words', 'any'] as const) {
     const least = narrowest(g, columns, give, gap);
-    if (least.reduce((a, b) => a + b, 0) <= width) {
+    if (sum(least) <= width) {
       setGive(g, give);
-      const widths = distribute(shares, least, width);
+      // At the bill's shares while nothing breaks; once texts give way, each only as far as the room asks.
+      const widths = before ? between(least, before, width) : distribute(shares, least, width);
       setWidths(g.table, widths);
       if (g.sum) setWidths(g.sum, widths);
       return;
     }
+    before = least;
   }
 
   // Even so the texts need more room: the type shrinks by what is missing.
@@ -290,7 +319,7 @@ function fitGroup(g: Group): void {
       ? { table: readTable(g.table.el), sum: readTable(g.sum.el) }
       : { table: readTable(g.table.el), sum: null };
     const least = narrowest(now, columns, 'any', gapOf(g.table.el));
-    const need = least.reduce((a, b) => a + b, 0);
+    const need = sum(least);
     if (need <= width) {
       const widths = distribute(shares, least, width);
       setWidths(now.table, widths);

@@ -1,6 +1,6 @@
 // How a line table's columns share the room when some need more than their share.
 import { describe, expect, it } from 'vitest';
-import { distribute } from '../../src/core/tableFit';
+import { between, distribute } from '../../src/core/tableFit';
 
 const sum = (xs: readonly number[]): number => xs.reduce((a, b) => a + b, 0);
 
@@ -22,5 +22,14 @@ describe('column widths', () => {
     got.forEach((w, i) => expect(w).toBeCloseTo(widths[i], 6));
     expect(sum(got)).toBeCloseTo(room, 6);
     got.forEach((w, i) => expect(w).toBeGreaterThanOrEqual(narrowest[i] - 1e-9));
+  });
+});
+
+describe('column widths once texts give way', () => {
+  it('every column that can give gives the same part of what it can, and the room is just filled', () => {
+    // Whole texts need 60 + 100 + 80 = 240; broken ones 30 + 100 + 40 = 170; the room is 205: half of the way.
+    const got = between([30, 100, 40], [60, 100, 80], 205);
+    [45, 100, 60].forEach((w, i) => expect(got[i]).toBeCloseTo(w, 6));
+    expect(sum(got)).toBeCloseTo(205, 6);
   });
 });
