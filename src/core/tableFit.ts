@@ -66,6 +66,12 @@ interface Group {
   readonly sum: Table | null;
 }
 
+/** The line table and its sum table. */
+const tablesOf = (g: Group): Table[] => (g.sum ? [g.table, g.sum] : [g.table]);
+
+/** A group read afresh from the page. */
+const reread = (g: Group): Group => ({ table: readTable(g.table.el), sum: g.sum && readTable(g.sum.el) });
+
 function textBox(el: Element): DOMRect | null {
   const range = document.createRange();
   range.selectNodeContents(el);
@@ -110,7 +116,7 @@ const gapOf = (t: HTMLTableElement): number => parseFloat(getComputedStyle(t).fo
 
 /** Whether every text keeps its distance, stays in the room and in its cell, and every total under its column. */
 function legible(g: Group, room: { left: number; right: number }, gap: number): boolean {
-  for (const t of g.sum ? [g.table, g.sum] : [g.table]) {
+  for (const t of tablesOf(g)) {
     const box = t.el.getBoundingClientRect();
     if (box.right > room.right + EPS) return false;
     // Only fixed columns can be narrower than the text they hold.
@@ -141,12 +147,11 @@ function legible(g: Group, room: { left: number; right: number }, gap: number): 
   return true;
 }
 
-/** The widest piece of a text that may not break, in client pixels. */
-function widestPiece(c: Cell, pieces: 'words' | 'any'): number {
-  const node = c.el.firstChild;
-  if (!c.box || !node || node !== c.el.lastChild || node.nodeType !== 3) return c.box ? c.box.width : 0;
-  const data = node.textContent || '';
-  // Header words end after "×" and "/" and before "（"; text breaks around every CJK character.
+/**
+ * Where a text may break, as offsets: header words end after "×" and "/"
+ * and before "（"; text breaks around every CJK character and after a blank.
+ */
+function pieceEnds(data: string, pieces: 'words' | 'any'): number[] {
   const ends: number[] = [];
   for (let i = 1; i < data.length; i++) {
     const a = data[i - 1];
@@ -154,6 +159,21 @@ function widestPiece(c: Cell, pieces: 'words' | 'any'): number {
     const at = pieces === 'words' ? /[×/]/.test(a) || /[（(]/.test(b) : CJK.test(a) || CJK.test(b) || a === ' ';
     if (at) ends.push(i);
   }
+  return ends;
+}
+
+/** The cell's text when it is one text node (as the table builders write it). */
+const onlyText = (c: Cell): Text | null => {
+  const node = c.el.firstChild;
+  return node && node === c.el.lastChild && node.nodeType === 3 ? (node as Text) : null;
+};
+
+/** The widest piece of a text that may not break, in client pixels. */
+function widestPiece(c: Cell, pieces: 'words' | 'any'): number {
+  const node = onlyText(c);
+  if (!c.box || !node) return c.box ? c.box.width : 0;
+  const data = node.data;
+  const ends = pieceEnds(data, pieces);
   if (ends.length === 0) return c.box.width;
   const range = document.createRange();
   let widest = 0;
@@ -177,7 +197,7 @@ type Breaks = 'none' | 'words' | 'any';
  */
 type Give = 'none' | 'first' | 'words' | 'any';
 
-/** How a cell (in `row` of its table, the sum table's row counting as a header) may break at a step. */
+/** How a cell in `row` of its table may break at a step (a sum table's one row counts as its header). */
 function gives(c: Cell, row: number, give: Give): Breaks {
   if (/\d/.test(c.text) || give === 'none') return 'none';
   if (give === 'any') return 'any';
@@ -193,7 +213,7 @@ function gives(c: Cell, row: number, give: Give): Breaks {
  */
 function narrowest(g: Group, columns: number, give: Give, gap: number): number[] {
   const least = new Array<number>(columns).fill(0);
-  for (const t of g.sum ? [g.table, g.sum] : [g.table]) {
+  for (const t of tablesOf(g)) {
     // Every cell of a table has the stylesheet's side spacing.
     const first = t.rows[0]?.[0];
     const cs = first ? getComputedStyle(first.el) : null;
@@ -201,7 +221,7 @@ function narrowest(g: Group, columns: number, give: Give, gap: number): number[]
     t.rows.forEach((row, r) => {
       for (const c of row) {
         if (!c.box || c.span !== 1 || c.column >= columns) continue;
-        const how = gives(c, t === g.sum ? 0 : r, give);
+        const how = gives(c, r, give);
         const width = !c.nowrap
           ? widestPiece(c, 'any')
           : how === 'none'
@@ -258,15 +278,16 @@ function setWidths(t: Table, widths: readonly number[]): void {
 
 /** Lets the text cells break as the step allows; header words get their break opportunities. */
 function setGive(g: Group, give: Give): void {
-  for (const t of g.sum ? [g.table, g.sum] : [g.table]) {
+  for (const t of tablesOf(g)) {
     t.rows.forEach((row, r) => {
       for (const c of row) {
-        const how = gives(c, t === g.sum ? 0 : r, give);
+        const how = gives(c, r, give);
         if (how === 'none') continue;
         c.el.classList.add(how === 'words' ? GIVE_WORDS : GIVE_ANY);
-        const node = c.el.firstChild;
-        if (how === 'words' && node && node === c.el.lastChild && node.nodeType === 3) {
-          const words = (node.textContent || '').split(/(?<=[×/])|(?=[（(])/);
+        const node = onlyText(c);
+        if (how === 'words' && node) {
+          const ends = pieceEnds(node.data, 'words');
+          const words = [0, ...ends].map((from, i) => node.data.slice(from, ends[i]));
           if (words.length > 1) {
             node.replaceWith(...words.flatMap((w, i) => (i ? [document.createElement('wbr'), w] : [w])));
           }
@@ -311,28 +332,24 @@ function fitGroup(g: Group): void {
 
   // Even so the texts need more room: the type shrinks by what is missing.
   setGive(g, 'any');
-  const tables = g.sum ? [g.table, g.sum] : [g.table];
   let size = parseFloat(getComputedStyle(g.table.el).fontSize);
   let scale = 1;
   for (let round = 0; round < MAX_ROUNDS; round++) {
-    const now = g.sum
-      ? { table: readTable(g.table.el), sum: readTable(g.sum.el) }
-      : { table: readTable(g.table.el), sum: null };
+    const now = reread(g);
     const least = narrowest(now, columns, 'any', gapOf(g.table.el));
     const need = sum(least);
     if (need <= width) {
       const widths = distribute(shares, least, width);
       setWidths(now.table, widths);
       if (now.sum) setWidths(now.sum, widths);
-      if (legible({ table: readTable(g.table.el), sum: now.sum && readTable(now.sum.el) }, room, gapOf(g.table.el)))
-        return;
+      if (legible(reread(g), room, gapOf(g.table.el))) return;
       scale = 0.98;
     } else {
       // Texts follow the type size; a little more for the spacing that does not.
       scale = Math.min(0.99, (width / need) * 0.995);
     }
     size *= scale;
-    for (const t of tables) t.el.style.fontSize = `${size.toFixed(2)}px`;
+    for (const t of tablesOf(g)) t.el.style.fontSize = `${size.toFixed(2)}px`;
   }
 }
 
