@@ -1,22 +1,22 @@
 // Line tables that stay legible at any figures. Numbers never break (the
 // stylesheet keeps them on one line), so a row of large figures can need more
-// room than the bill's column shares give it. Once the page is filled, every
-// table is read as laid out; one whose texts touch, leave the page or stand
-// off their columns is fitted, each step only when the one before is not
-// enough:
-//   1. a sum table whose totals fit under the line table's columns takes
-//      those columns, and the line table stays as it is;
-//   2. the columns keep their shares where their texts fit; a column that
+// room than the bill's column shares give it. Once the page is filled, and
+// before it is laid out, the texts of every table are measured in their type
+// (on a canvas, so the tables are laid out once, as fitted). A table whose
+// texts fit their columns' shares, each with a gap of a quarter of the type
+// size beside it, is left exactly as its bill draws it; any other is fitted,
+// each step only when the one before is not enough:
+//   1. the columns keep their shares where their texts fit; a column that
 //      needs more takes it from the others, in proportion to what they can
 //      spare (the empty first column and the text columns give way first);
-//   3. header words break between words, then text cells (headers, units,
-//      labels) wherever text may break (between characters, never inside a
-//      Latin word);
-//   4. the table's type shrinks, just enough to fit.
-// Neighbouring texts keep at least a quarter of the type size between them.
-// A table that is legible as drawn is left exactly as its bill draws it. The
-// fit reads the laid-out page and writes once; it runs only where the page
-// is laid out.
+//   2. the first column's header breaks, then the other header words between
+//      words, then every text cell (headers, units, labels) wherever text may
+//      break (between characters, never inside a Latin word); each column
+//      gives only as far as the room asks;
+//   3. the table's type shrinks, just enough to fit.
+// A sum table with a cell under each column of its line table is fitted with
+// it, so every total stays under its column. Runs only where the page can be
+// laid out and measured.
 
 /** A sum table names the line table whose columns it follows. */
 export const UNDER = 'data-under';
@@ -44,15 +44,28 @@ const sum = (xs: readonly number[]): number => xs.reduce((a, b) => a + b, 0);
 
 const CJK = /[\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef]/;
 
+/** Text widths in a type, measured without laying the page out. */
+type Measure = (text: string, font: string) => number;
+
+/** How a cell's class sets it in its table's type (the same for every cell of a class and row kind). */
+interface CellType {
+  readonly nowrap: boolean;
+  readonly font: string;
+  /** Its side spacing, in pixels. */
+  readonly sides: number;
+  /** Its type size, in pixels. */
+  readonly size: number;
+  /** Where its text lies in it. */
+  readonly align: 'left' | 'center' | 'right';
+}
+
 interface Cell {
   readonly el: HTMLTableCellElement;
   /** The first column the cell stands in, and how many it spans. */
   readonly column: number;
   readonly span: number;
   readonly text: string;
-  /** The text's box as laid out; null for a cell without text. */
-  readonly box: DOMRect | null;
-  readonly nowrap: boolean;
+  readonly type: CellType;
 }
 
 interface Table {
@@ -69,28 +82,34 @@ interface Group {
 /** The line table and its sum table. */
 const tablesOf = (g: Group): Table[] => (g.sum ? [g.table, g.sum] : [g.table]);
 
-/** A group read afresh from the page. */
-const reread = (g: Group): Group => ({ table: readTable(g.table.el), sum: g.sum && readTable(g.sum.el) });
-
-function textBox(el: Element): DOMRect | null {
-  const range = document.createRange();
-  range.selectNodeContents(el);
-  const box = range.getBoundingClientRect();
-  return box.width > 0 ? box : null;
-}
-
 function readTable(el: HTMLTableElement): Table {
-  const rows = [...el.rows].map((r) => {
+  // A cell's type follows from its class and whether it stands in the first row: read once for each.
+  const types = new Map<string, CellType>();
+  const typeOf = (c: HTMLTableCellElement, first: boolean): CellType => {
+    const key = `${first ? 1 : 0}${c.className}`;
+    let type = types.get(key);
+    if (!type) {
+      const cs = getComputedStyle(c);
+      type = {
+        nowrap: cs.whiteSpace === 'nowrap',
+        font: cs.font || `${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`,
+        sides: parseFloat(cs.paddingLeft) + parseFloat(cs.paddingRight),
+        size: parseFloat(cs.fontSize),
+        align: cs.textAlign === 'center' || cs.textAlign === 'right' ? cs.textAlign : 'left',
+      };
+      types.set(key, type);
+    }
+    return type;
+  };
+  const rows = [...el.rows].map((r, i) => {
     let column = 0;
     return [...r.cells].map((c) => {
-      const text = (c.textContent || '').trim();
       const cell: Cell = {
         el: c,
         column,
         span: c.colSpan,
-        text,
-        box: text ? textBox(c) : null,
-        nowrap: text !== '' && getComputedStyle(c).whiteSpace === 'nowrap',
+        text: (c.textContent || '').trim(),
+        type: typeOf(c, i === 0),
       };
       column += c.colSpan;
       return cell;
@@ -99,53 +118,8 @@ function readTable(el: HTMLTableElement): Table {
   return { el, rows };
 }
 
-/** The page's scale: layout pixels to client pixels (the body is zoomed). */
-const scaleOf = (el: Element): number =>
-  el.getBoundingClientRect().width / (parseFloat(getComputedStyle(el).width) || 1) || 1;
-
-/** The room the tables have: their container's content box, in client pixels. */
-function roomOf(t: HTMLTableElement): { left: number; right: number } {
-  const parent = t.parentElement!;
-  const box = parent.getBoundingClientRect();
-  const cs = getComputedStyle(parent);
-  const z = scaleOf(parent);
-  return { left: box.left + parseFloat(cs.paddingLeft) * z, right: box.right - parseFloat(cs.paddingRight) * z };
-}
-
-const gapOf = (t: HTMLTableElement): number => parseFloat(getComputedStyle(t).fontSize) * scaleOf(t) * GAP;
-
-/** Whether every text keeps its distance, stays in the room and in its cell, and every total under its column. */
-function legible(g: Group, room: { left: number; right: number }, gap: number): boolean {
-  for (const t of tablesOf(g)) {
-    const box = t.el.getBoundingClientRect();
-    if (box.right > room.right + EPS) return false;
-    // Only fixed columns can be narrower than the text they hold.
-    const fixed = getComputedStyle(t.el).tableLayout === 'fixed';
-    for (const row of t.rows) {
-      let last: DOMRect | null = null;
-      for (const c of row) {
-        if (!c.box) continue;
-        if (c.box.left < room.left - EPS || c.box.right > room.right + EPS) return false;
-        if (fixed && c.nowrap) {
-          const cell = c.el.getBoundingClientRect();
-          if (c.box.left < cell.left - EPS || c.box.right > cell.right + EPS) return false;
-        }
-        if (last && c.box.left - last.right < gap - EPS && c.box.top < last.bottom && last.top < c.box.bottom) {
-          return false;
-        }
-        last = c.box;
-      }
-    }
-  }
-  if (g.sum) {
-    const head = g.table.rows[0];
-    for (const c of g.sum.rows[0]) {
-      const col = head[c.column].el.getBoundingClientRect();
-      if (c.box && (c.box.left < col.left - EPS || c.box.right > col.right + EPS)) return false;
-    }
-  }
-  return true;
-}
+/** A group read afresh from the page. */
+const reread = (g: Group): Group => ({ table: readTable(g.table.el), sum: g.sum && readTable(g.sum.el) });
 
 /**
  * Where a text may break, as offsets: header words end after "×" and "/"
@@ -162,26 +136,13 @@ function pieceEnds(data: string, pieces: 'words' | 'any'): number[] {
   return ends;
 }
 
-/** The cell's text when it is one text node (as the table builders write it). */
-const onlyText = (c: Cell): Text | null => {
-  const node = c.el.firstChild;
-  return node && node === c.el.lastChild && node.nodeType === 3 ? (node as Text) : null;
-};
-
-/** The widest piece of a text that may not break, in client pixels. */
-function widestPiece(c: Cell, pieces: 'words' | 'any'): number {
-  const node = onlyText(c);
-  if (!c.box || !node) return c.box ? c.box.width : 0;
-  const data = node.data;
-  const ends = pieceEnds(data, pieces);
-  if (ends.length === 0) return c.box.width;
-  const range = document.createRange();
+/** The widest piece of a cell's text that may not break. */
+function widestPiece(c: Cell, pieces: 'words' | 'any', measure: Measure): number {
+  const ends = pieceEnds(c.text, pieces);
   let widest = 0;
   let from = 0;
-  for (const to of [...ends, data.length]) {
-    range.setStart(node, from);
-    range.setEnd(node, to);
-    widest = Math.max(widest, range.getBoundingClientRect().width);
+  for (const to of [...ends, c.text.length]) {
+    widest = Math.max(widest, measure(c.text.slice(from, to), c.type.font));
     from = to;
   }
   return widest;
@@ -207,38 +168,43 @@ function gives(c: Cell, row: number, give: Give): Breaks {
 }
 
 /**
- * The narrowest each column can be, in client pixels: its widest text that
- * may not break (a text that wraps anyway counts as its widest piece), with a
- * gap beside it, or its side spacing where that is more.
+ * The narrowest each column can be: its widest text that may not break (a
+ * text that wraps anyway counts as its widest piece), with a gap beside it,
+ * or its side spacing where that is more. A figure across several columns
+ * asks its last column for what the others do not give it.
  */
-function narrowest(g: Group, columns: number, give: Give, gap: number): number[] {
+function narrowest(g: Group, columns: number, give: Give, measure: Measure): number[] {
   const least = new Array<number>(columns).fill(0);
+  const spanning: [Cell, number][] = [];
   for (const t of tablesOf(g)) {
-    // Every cell of a table has the stylesheet's side spacing.
-    const first = t.rows[0]?.[0];
-    const cs = first ? getComputedStyle(first.el) : null;
-    const sides = cs ? (parseFloat(cs.paddingLeft) + parseFloat(cs.paddingRight)) * scaleOf(t.el) : 0;
     t.rows.forEach((row, r) => {
       for (const c of row) {
-        if (!c.box || c.span !== 1 || c.column >= columns) continue;
+        if (!c.text || c.column >= columns || (c.span > 1 && !c.type.nowrap)) continue;
         const how = gives(c, r, give);
-        const width = !c.nowrap
-          ? widestPiece(c, 'any')
+        const text = !c.type.nowrap
+          ? widestPiece(c, 'any', measure)
           : how === 'none'
-            ? c.box.width
-            : widestPiece(c, how === 'words' ? 'words' : 'any');
-        least[c.column] = Math.max(least[c.column], width + Math.max(sides, gap) + 1);
+            ? measure(c.text, c.type.font)
+            : widestPiece(c, how === 'words' ? 'words' : 'any', measure);
+        const need = text + Math.max(c.type.sides, c.type.size * GAP) + 1;
+        if (c.span === 1) least[c.column] = Math.max(least[c.column], need);
+        else if (c.type.nowrap) spanning.push([c, need]);
       }
     });
+  }
+  for (const [c, need] of spanning) {
+    const last = Math.min(columns, c.column + c.span) - 1;
+    const others = sum(least.slice(c.column, last));
+    least[last] = Math.max(least[last], need - others);
   }
   return least;
 }
 
-/** The bill's shares of the columns, from the first row's widths (equal where it gives none). */
-function sharesOf(t: Table): number[] {
+/** The bill's shares of the columns, from the first row's widths; none where it gives none. */
+function sharesOf(t: Table): number[] | null {
   const given = t.rows[0].map((c) => parseFloat(c.el.style.width) || 0);
   const total = sum(given);
-  return total > 0 ? given.map((w) => w / total) : given.map(() => 1 / given.length);
+  return total > 0 ? given.map((w) => w / total) : null;
 }
 
 /**
@@ -267,13 +233,15 @@ export function between(least: readonly number[], before: readonly number[], roo
   return least.map((w, i) => w + (before[i] - w) * t);
 }
 
-/** Lays a table out by `widths` (client pixels, any total): fixed columns in percent of the table. */
-function setWidths(t: Table, widths: readonly number[]): void {
+/** Lays the group's tables out by `widths` (any total): fixed columns in percent of the table. */
+function setWidths(g: Group, widths: readonly number[]): void {
   const total = sum(widths);
-  t.el.style.tableLayout = 'fixed';
-  t.rows[0].forEach((c, i) => {
-    c.el.style.width = `${((widths[i] / total) * 100).toFixed(4)}%`;
-  });
+  for (const t of tablesOf(g)) {
+    t.el.style.tableLayout = 'fixed';
+    t.rows[0].forEach((c, i) => {
+      c.el.style.width = `${((widths[i] / total) * 100).toFixed(4)}%`;
+    });
+  }
 }
 
 /** Lets the text cells break as the step allows; header words get their break opportunities. */
@@ -282,10 +250,10 @@ function setGive(g: Group, give: Give): void {
     t.rows.forEach((row, r) => {
       for (const c of row) {
         const how = gives(c, r, give);
-        if (how === 'none') continue;
+        if (how === 'none' || !c.text) continue;
         c.el.classList.add(how === 'words' ? GIVE_WORDS : GIVE_ANY);
-        const node = onlyText(c);
-        if (how === 'words' && node) {
+        const node = c.el.firstChild;
+        if (how === 'words' && node && node === c.el.lastChild && node instanceof Text) {
           const ends = pieceEnds(node.data, 'words');
           const words = [0, ...ends].map((from, i) => node.data.slice(from, ends[i]));
           if (words.length > 1) {
@@ -297,34 +265,69 @@ function setGive(g: Group, give: Give): void {
   }
 }
 
-function fitGroup(g: Group): void {
-  const room = roomOf(g.table.el);
-  const width = room.right - room.left;
-  const gap = gapOf(g.table.el);
-  if (width <= 0 || legible(g, room, gap)) return;
-  const columns = g.table.rows[0].length;
-  if (columns === 0) return;
-
-  // A line table legible by itself, and totals that fit its columns: the sum table takes them.
-  if (g.sum && legible({ table: g.table, sum: null }, room, gap)) {
-    const own = g.table.rows[0].map((c) => c.el.getBoundingClientRect().width);
-    const least = narrowest({ table: g.sum, sum: null }, columns, 'none', gap);
-    if (least.every((w, i) => w <= own[i] + EPS)) {
-      setWidths(g.sum, own);
-      return;
+/**
+ * Whether the texts are legible with the columns at `widths`: a figure (a
+ * text that keeps one line) within its cell, and in each row the texts as
+ * their alignment sets them at least the gap apart.
+ */
+function legibleAt(g: Group, widths: readonly number[], measure: Measure): boolean {
+  const starts = widths.map((_, i) => sum(widths.slice(0, i)));
+  for (const t of tablesOf(g)) {
+    for (const row of t.rows) {
+      // A text alone in its row (a line's name across the table) wraps within it.
+      if (row.length === 1 && !row[0].type.nowrap) continue;
+      let lastRight = -Infinity;
+      let lastGap = 0;
+      for (const c of row) {
+        if (c.column >= widths.length) break;
+        const end = Math.min(widths.length, c.column + c.span);
+        const x0 = starts[c.column];
+        const cell = starts[end - 1] + widths[end - 1] - x0;
+        if (!c.text) continue;
+        const full = measure(c.text, c.type.font);
+        // A figure may reach into its cell's side spacing, not past the cell.
+        if (c.type.nowrap && full > cell + EPS) return false;
+        const room = cell - c.type.sides;
+        const text = Math.min(full, cell);
+        const left = x0 + c.type.sides / 2;
+        const at =
+          text > room
+            ? x0 + (cell - text) / 2
+            : c.type.align === 'left'
+              ? left
+              : c.type.align === 'right'
+                ? left + room - text
+                : left + (room - text) / 2;
+        const gap = Math.min(lastGap, c.type.size * GAP);
+        if (at - lastRight < gap - EPS) return false;
+        lastRight = at + text;
+        lastGap = c.type.size * GAP;
+      }
     }
   }
+  return true;
+}
 
+function fitGroup(g: Group, room: number, measure: Measure): void {
   const shares = sharesOf(g.table);
+  const columns = g.table.rows[0].length;
+  if (!shares || columns === 0) return;
   let before: number[] | null = null;
   for (const give of ['none', 'first', 'words', 'any'] as const) {
-    const least = narrowest(g, columns, give, gap);
-    if (sum(least) <= width) {
+    const least = narrowest(g, columns, give, measure);
+    if (
+      give === 'none' &&
+      legibleAt(
+        g,
+        shares.map((x) => x * room),
+        measure,
+      )
+    )
+      return;
+    if (sum(least) <= room) {
       setGive(g, give);
       // At the bill's shares while nothing breaks; once texts give way, each only as far as the room asks.
-      const widths = before ? between(least, before, width) : distribute(shares, least, width);
-      setWidths(g.table, widths);
-      if (g.sum) setWidths(g.sum, widths);
+      setWidths(g, before ? between(least, before, room) : distribute(shares, least, room));
       return;
     }
     before = least;
@@ -333,31 +336,61 @@ function fitGroup(g: Group): void {
   // Even so the texts need more room: the type shrinks by what is missing.
   setGive(g, 'any');
   let size = parseFloat(getComputedStyle(g.table.el).fontSize);
-  let scale = 1;
+  let now = g;
   for (let round = 0; round < MAX_ROUNDS; round++) {
-    const now = reread(g);
-    const least = narrowest(now, columns, 'any', gapOf(g.table.el));
+    const least = narrowest(now, columns, 'any', measure);
     const need = sum(least);
-    if (need <= width) {
-      const widths = distribute(shares, least, width);
-      setWidths(now.table, widths);
-      if (now.sum) setWidths(now.sum, widths);
-      if (legible(reread(g), room, gapOf(g.table.el))) return;
-      scale = 0.98;
-    } else {
-      // Texts follow the type size; a little more for the spacing that does not.
-      scale = Math.min(0.99, (width / need) * 0.995);
+    if (need <= room) {
+      setWidths(now, distribute(shares, least, room));
+      return;
     }
-    size *= scale;
+    // Texts follow the type size; a little more for the spacing that does not.
+    size *= Math.min(0.99, (room / need) * 0.995);
     for (const t of tablesOf(g)) t.el.style.fontSize = `${size.toFixed(2)}px`;
+    now = reread(g);
   }
+  setWidths(now, distribute(shares, narrowest(now, columns, 'any', measure), room));
 }
 
-/** Fits every table of the page that is not legible as the bill draws it. */
+/** Text widths on a canvas, in CSS pixels; none where the page cannot measure. */
+function canvasMeasure(doc: Document): Measure | null {
+  const ctx = doc.createElement('canvas').getContext('2d');
+  if (!ctx || typeof ctx.measureText !== 'function') return null;
+  let font = '';
+  // Cloned lines repeat their figures and units: each text is measured once in each type.
+  const known = new Map<string, number>();
+  return (text, f) => {
+    const key = `${f}\u0000${text}`;
+    let width = known.get(key);
+    if (width === undefined) {
+      if (f !== font) ctx.font = font = f;
+      width = ctx.measureText(text).width;
+      known.set(key, width);
+    }
+    return width;
+  };
+}
+
+/** The room of each table: its container's content width, read with the tables out of the page. */
+function roomsOf(tables: readonly HTMLTableElement[]): number[] {
+  const displays = tables.map((t) => t.style.display);
+  for (const t of tables) t.style.display = 'none';
+  const rooms = tables.map((t) => {
+    const parent = t.parentElement;
+    if (!parent) return 0;
+    const cs = getComputedStyle(parent);
+    return parent.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
+  });
+  tables.forEach((t, i) => (t.style.display = displays[i]));
+  return rooms;
+}
+
+/** Fits every table of the page whose texts do not fit as the bill draws it. */
 export function fitTables(doc: Document = document): void {
-  const found = [...doc.querySelectorAll<HTMLTableElement>('body table:not(.head3)')].filter(
-    (t) => t.rows.length > 0 && t.getBoundingClientRect().width > 0,
-  );
+  const found = [...doc.querySelectorAll<HTMLTableElement>('body table:not(.head3)')].filter((t) => t.rows.length > 0);
+  const measure = found.length > 0 ? canvasMeasure(doc) : null;
+  if (!measure) return;
+  const rooms = new Map(roomsOf(found).map((r, i) => [found[i], r] as const));
   const byId = new Map(found.filter((t) => t.id).map((t) => [t.id, t] as const));
   const followers = new Map<HTMLTableElement, HTMLTableElement>();
   for (const s of found) {
@@ -367,12 +400,10 @@ export function fitTables(doc: Document = document): void {
     if (cells.length === t.rows[0].cells.length && cells.every((c) => c.colSpan === 1)) followers.set(t, s);
   }
   const under = new Set(followers.values());
-  // Every table is read before any is written: one layout serves them all.
-  const groups: Group[] = found
-    .filter((t) => !under.has(t))
-    .map((t) => {
-      const s = followers.get(t);
-      return { table: readTable(t), sum: s ? readTable(s) : null };
-    });
-  for (const g of groups) fitGroup(g);
+  for (const t of found) {
+    const room = rooms.get(t) || 0;
+    if (under.has(t) || room <= 0) continue;
+    const s = followers.get(t);
+    fitGroup({ table: readTable(t), sum: s ? readTable(s) : null }, room, measure);
+  }
 }

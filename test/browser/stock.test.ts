@@ -30,7 +30,8 @@ const PAGES = Object.keys(ARGS);
 /** The page filled with its example call at a width, in a phone's view of that paper. */
 async function filled(name: string, width: '58' | '80', change: (n: Named) => Named = (n) => n): Promise<Page> {
   const { page, errors } = await openPage(browser, name, {
-    viewport: { width: width === '58' ? 360 : 560, height: 900 },
+    // The views of the papers at 8 dots per mm: 58 mm on a phone's narrowest view, 80 mm at 576 px.
+    viewport: { width: width === '58' ? 360 : 576, height: 900 },
   });
   await fill(page, positional(ARGS[name], change({ ...exampleNamed(name), printWidth: width })));
   expect(errors).toEqual([]);
