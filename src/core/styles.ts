@@ -92,8 +92,8 @@ export const sheet80big =
     // At this size a price-and-quantity cell or the sum sentence can be wider than its
     // column on a narrow view: it breaks between its pieces, never inside a number.
     'td.r{white-space:normal}',
-    // Nor does "商品" fit its 20 % column there: the header word may break rather than push the amounts off the page.
-    '#productinfo>tbody>tr:first-child>td.l{white-space:normal}',
+    // The header keeps its words whole; where they do not fit, the fit step lets them give way.
+    '#productinfo>tbody>tr:first-child>td{white-space:nowrap}',
     // A footer that wraps needs lines as high as its large type (35 px is less than 2.5 root units).
     '#bottomtitle{line-height:1;min-height:35px}',
   ].join('');
