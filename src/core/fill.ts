@@ -17,8 +17,9 @@ const NUMBER_STYLES: Record<NumberStyle, (v: unknown, decimals: number) => strin
 };
 
 /** What every block of a fill is given: the parsed inputs and the page's number and switch rules. */
-export interface Fill<A extends string = string> {
-  readonly bill: Rec;
+export interface Fill<A extends string = string, D = Rec> {
+  /** The document, read through its kind's type: a key that the type does not name is a type error. */
+  readonly bill: D;
   /** The print settings; an empty record on a page that takes none. */
   readonly settings: Rec;
   /** The template's own arguments by name; a left-off argument is undefined. */
@@ -46,7 +47,7 @@ export interface Fill<A extends string = string> {
  * The same fill with another record as its document: the blocks that read a
  * document's keys read the body that a money bill nests under `detail`.
  */
-export function withBill<A extends string>(f: Fill<A>, bill: Rec): Fill<A> {
+export function withBill<A extends string, D>(f: Fill<A, unknown>, bill: D): Fill<A, D> {
   return { ...f, bill };
 }
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { debtLines } from '../../src/core/blocks/debts';
 import { paymentTrace } from '../../src/core/blocks/paymentTrace';
 import { remarkLine } from '../../src/core/blocks/remark';
+import type { Fill } from '../../src/core/fill';
 import { storedValueLine, StoredValueAccountId } from '../../src/core/blocks/storedValue';
 import { fillMoney, lineOf, money58, money80big } from './pages/moneyPages';
 
@@ -86,7 +87,7 @@ describe('stored-value balance', () => {
 });
 
 describe('remark line', () => {
-  const run = (on: boolean) => (f: Parameters<typeof remarkLine>[0]) =>
+  const run = (on: boolean) => (f: Fill) =>
     remarkLine(f, { on, key: 'ReturnRemark', id: 'returnremark' });
 
   it.each([

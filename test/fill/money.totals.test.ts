@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { totalsBlock, type TotalsParams } from '../../src/core/blocks/totals';
 import { readOptions, unless0 } from '../../src/core/switches';
 import { fillMoney, lineOf, money58, money80, money80big } from './pages/moneyPages';
+import { carriesTax } from '../../src/core/tax';
 
 const sale: TotalsParams = {
   discount: { on: true },
@@ -142,7 +143,7 @@ describe('tax, other fee and amount due', () => {
   ])('IsOpenTaxRate %j, switch %s: %j', (flag, on, expected) => {
     const m = totals58(
       { IsOpenTaxRate: flag, TaxAmt: 1.3 },
-      { ...sale, tax: { on, label: '折后税额：', id: 'discounttaxrate' } },
+      { ...sale, tax: { on: on && carriesTax({ IsOpenTaxRate: flag }), label: '折后税额：', id: 'discounttaxrate' } },
     );
     expect(lineOf(m, 'discounttaxrate')).toBe(expected);
   });

@@ -2,7 +2,7 @@ import { format, parseBillDate } from '../dates';
 import { putLine, setLines, setText, setType, setVisible, show, remove, type TypeSize } from '../dom';
 import type { Fill } from '../fill';
 import { splitTitle, type TitleForm } from '../lines';
-import { text } from '../values';
+import { text, type Rec } from '../values';
 
 /** A business date of the head: read as local time, printed as its calendar date. */
 export function billDate(value: unknown): string {
@@ -19,18 +19,21 @@ export function billDate(value: unknown): string {
  * `documentName`: it follows the title on a line of its own, under an empty
  * line when there is no title.
  */
-export function titles(f: Fill, p: { enlargeSize?: TypeSize; form?: TitleForm; documentName?: string } = {}): void {
+export function titles(
+  f: Fill<string, unknown>,
+  p: { enlargeSize?: TypeSize; form?: TitleForm; documentName?: string } = {},
+): void {
   const header = splitTitle(text(f.topTitle), p.form);
   setLines('headtitle', p.documentName === undefined ? header : [...header, p.documentName]);
   if (f.enlarge && p.enlargeSize) setType('headtitle', { size: p.enlargeSize, bold: true });
   setLines('bottomtitle', splitTitle(text(f.bottomTitle), p.form));
 }
 
-export interface PartyParams {
+export interface PartyParams<D = Rec> {
   /** "客户：" on the sale family. */
   label: string;
   /** The document key of the party's name. */
-  key: string;
+  key: keyof D & string;
   /** Under `IsEnlargeFont`: the bare name at this size, in the body's weight; none where the page ignores the switch. */
   enlargeSize?: number;
   /** The line's element, `clientname` when not given (`suppliername` on the purchase bills). */
@@ -38,7 +41,7 @@ export interface PartyParams {
 }
 
 /** The party line: label and name, or the bare larger name in enlarged type. */
-export function partyLine(f: Fill, p: PartyParams): void {
+export function partyLine<D>(f: Fill<string, D>, p: PartyParams<D>): void {
   const id = p.id || 'clientname';
   const name = text(f.bill[p.key]);
   if (f.enlarge && p.enlargeSize) {
@@ -50,7 +53,7 @@ export function partyLine(f: Fill, p: PartyParams): void {
 }
 
 /** One item of a three-cell head row of the wide page: its id, label and document key. */
-export type HeadCell = readonly [id: string, label: string, key: string];
+export type HeadCell<D = Rec> = readonly [id: string, label: string, key: keyof D & string];
 
 /**
  * The wide page's two party arrangements; the one not used is removed.
@@ -59,9 +62,9 @@ export type HeadCell = readonly [id: string, label: string, key: string];
  * charge on the row below it. A page whose rows hold the party alone (the
  * service bills: `clientname_big` or `clientname_small`) names no number or person.
  */
-export function partyRows(
-  f: Fill,
-  p: { party: HeadCell; number?: HeadCell; person?: HeadCell; enlargeSize: number },
+export function partyRows<D>(
+  f: Fill<string, D>,
+  p: { party: HeadCell<D>; number?: HeadCell<D>; person?: HeadCell<D>; enlargeSize: number },
 ): void {
   const cells = [p.party];
   if (p.number) cells.push(p.number);
@@ -97,11 +100,11 @@ export function headLine(id: string, value: string | null, whenOff: 'hide' | 'ke
  */
 export type HeadRow = readonly [id: string, label: string, value: string, shown?: boolean];
 
-export interface HeadParams {
+export interface HeadParams<D = Rec> {
   /** Header and party size under `IsEnlargeFont`; none where the page ignores it. */
   enlargeSize?: number;
   /** The party line's label and document key (and its element where it is not `clientname`). */
-  party: Pick<PartyParams, 'label' | 'key' | 'id'>;
+  party: Pick<PartyParams<D>, 'label' | 'key' | 'id'>;
   rows: readonly HeadRow[];
   /** What a row that does not show does: hides (the default) or keeps its place. */
   whenOff?: 'hide' | 'keepPlace';
@@ -110,7 +113,7 @@ export interface HeadParams {
 }
 
 /** Titles, the party line and the head rows in their order. */
-export function headBlock(f: Fill, p: HeadParams): void {
+export function headBlock<D>(f: Fill<string, D>, p: HeadParams<D>): void {
   titles(f, { enlargeSize: p.enlargeSize, form: p.titleForm });
   partyLine(f, { ...p.party, enlargeSize: p.enlargeSize });
   for (const [id, label, value, shown] of p.rows) headLine(id, shown === false ? null : label + value, p.whenOff);

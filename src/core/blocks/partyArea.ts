@@ -4,7 +4,7 @@
 import { hide, remove, setText, setType, type TypeSize } from '../dom';
 import type { Fill } from '../fill';
 import { line } from '../skeleton';
-import { text } from '../values';
+import { text, type Rec } from '../values';
 
 /** The business kinds (`BusiType`) whose party is a supplier: goods bought, returned to or borrowed from one. */
 const SUPPLIER_KINDS = [1, 2, 8, 10];
@@ -22,9 +22,9 @@ export function partyAreaSlots(): string {
   return `<div id="clientname_bigarea">${line('clientname_big')}</div><div id="clientname_smallarea">${line('clientname_small')}</div>`;
 }
 
-export interface PartyAreaParams {
+export interface PartyAreaParams<D = Rec> {
   /** The document key of the party's name (`CRName`). */
-  key: string;
+  key: keyof D & string;
   /** The label before the name in normal type (`partyLabel` of the document's kind). */
   label: string;
   /** Under `IsEnlargeFont`: the bare name, bold, at this size. */
@@ -37,7 +37,7 @@ export interface PartyAreaParams {
  * `clientname_small` shows label and name and the big row is removed. Without
  * a name (missing, null or empty) both rows are hidden: the bill has no party line.
  */
-export function partyArea(f: Fill, p: PartyAreaParams): void {
+export function partyArea<D>(f: Fill<string, D>, p: PartyAreaParams<D>): void {
   const name = text(f.bill[p.key]);
   if (name === '') {
     hide('clientname_bigarea');

@@ -1,13 +1,13 @@
 import { hide, setLines, setText, show } from '../dom';
 import type { Fill } from '../fill';
 import { splitRemark } from '../lines';
-import { isSet, text } from '../values';
+import { isSet, text, type Rec } from '../values';
 
-export interface RemarkParams {
+export interface RemarkParams<D = Rec> {
   /** The remark switch. */
   on: boolean;
   /** The document key of the remark (`SaleRemark`, `ReturnRemark`, `BusiRemark`, ...). */
-  key: string;
+  key: keyof D & string;
   /** The remark element (`saleremark`, `returnremark`, ...). */
   id: string;
   /**
@@ -19,7 +19,7 @@ export interface RemarkParams {
 }
 
 /** "备注：" and the remark, each line feed a line break, or "备注：无" when it is not set; hidden when off. */
-export function remarkLine(f: Fill, p: RemarkParams): void {
+export function remarkLine<D>(f: Fill<string, D>, p: RemarkParams<D>): void {
   if (!p.on) {
     hide(p.id);
     return;

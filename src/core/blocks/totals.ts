@@ -17,7 +17,7 @@ export interface TotalsParams {
    * with `trimRate` (the enlarged-type page) without trailing zeros at `priceCount`.
    */
   discount?: { on: boolean; amountLabel?: string; trimRate?: boolean };
-  /** Tax `TaxAmt` under its label in its element; also needs the document's `IsOpenTaxRate` to equal "1". */
+  /** Tax `TaxAmt` under its label in its element; `on` holds only where the document carries tax (`carriesTax`). */
   tax?: { on: boolean; label: string; id: string };
   /** `otherfee` "其他费用："; zero prints. */
   otherFee?: { on: boolean };
@@ -59,7 +59,7 @@ export function totalsBlock(f: Fill, p: TotalsParams): TotalsShown {
     putLine('discountrate', p.discount.on ? discountText(f, p.discount) : null);
   }
   if (p.tax) {
-    shown.tax = amountLine(f, p.tax.id, p.tax.label, b.TaxAmt, p.tax.on && looseEquals(b.IsOpenTaxRate, '1'));
+    shown.tax = amountLine(f, p.tax.id, p.tax.label, b.TaxAmt, p.tax.on);
   }
   if (p.otherFee) shown.otherFee = amountLine(f, 'otherfee', '其他费用：', b.OtherFee, p.otherFee.on);
   if (p.redPacket) {

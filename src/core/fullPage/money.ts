@@ -3,6 +3,7 @@ import type { Fill } from '../fill';
 import { isOnExact } from '../switches';
 import { text, type Rec } from '../values';
 import { cell, type CellValue } from './cells';
+import { carriesTax } from '../tax';
 
 /** One money cell: its id, label and amount, and whether it prints (else it is removed). */
 export type MoneyCell = readonly [id: string, label: string, amount: unknown, shown: boolean];
@@ -14,7 +15,7 @@ export function moneyCells(f: Fill, rows: readonly MoneyCell[]): void {
 
 /** The document carries tax (`IsOpenTaxRate` 1) or the template's tax argument is 1: tax-rate column and tax cell. */
 export const isTaxed = (bill: Rec, taxArgument: unknown): boolean =>
-  isOnExact(bill.IsOpenTaxRate) || isOnExact(taxArgument);
+  carriesTax(bill, 'exact') || isOnExact(taxArgument);
 
 /** `discountrate`: the discount as an amount (`DiscountType` 1) or as a rate in percent, both as the record holds them. */
 export function discountCell(bill: Rec): CellValue {

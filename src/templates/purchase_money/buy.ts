@@ -7,7 +7,8 @@ import { PAID, settlementLines } from '../../core/blocks/settlement';
 import { totalsBlock } from '../../core/blocks/totals';
 import { NEVER } from '../../core/switches';
 import { isSet, text } from '../../core/values';
-import { purchaseBill, purchaseHead, purchaseLines, taxed } from './purchase';
+import { purchaseBill, purchaseHead, purchaseLines } from './purchase';
+import { carriesTax } from '../../core/tax';
 
 /** Which print switch shows what; the numbering is the same in every edition. */
 // prettier-ignore
@@ -43,7 +44,7 @@ export const buy = purchaseBill({
     totalsBlock(f, {
       discount: { on: on.discount },
       // The block also asks the document's tax flag, by the looser reading; the page's own is the exact one.
-      tax: { on: on.tax && taxed(f), label: '折后税额：', id: 'discounttaxrate' },
+      tax: { on: on.tax && carriesTax(f.bill, 'exact'), label: '折后税额：', id: 'discounttaxrate' },
       otherFee: { on: on.otherFee },
       amountDue: { label: '应付金额：', on: true },
       deductDeposit: { on: true },

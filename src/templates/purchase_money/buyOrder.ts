@@ -8,7 +8,8 @@ import { DEPOSIT, settlementLines } from '../../core/blocks/settlement';
 import { totalsBlock } from '../../core/blocks/totals';
 import { preciseRound } from '../../core/numbers';
 import { ALWAYS } from '../../core/switches';
-import { purchaseBill, purchaseHead, purchaseLines, taxed } from './purchase';
+import { purchaseBill, purchaseHead, purchaseLines } from './purchase';
+import { carriesTax } from '../../core/tax';
 
 /** The purchase order bill at 58 mm and 80 mm; on 80 mm the pairs share a line in halves. */
 export const buyOrder = purchaseBill({
@@ -47,7 +48,7 @@ export const buyOrder = purchaseBill({
 
     totalsBlock(f, {
       discount: { on: on.discount },
-      tax: { on: on.tax && taxed(f), label: '折后税额：', id: 'discounttaxrate' },
+      tax: { on: on.tax && carriesTax(f.bill, 'exact'), label: '折后税额：', id: 'discounttaxrate' },
       otherFee: { on: on.otherFee },
       amountDue: { label: '应付金额：', on: true },
     });

@@ -11,15 +11,8 @@ import { slots, type RollDocument, type Slot } from '../../core/rollPage';
 import { bottomTitle, titleBlock } from '../../core/skeleton';
 import { byEdition, isOnExact, NEVER, type EditionMaps, type OptionMap } from '../../core/switches';
 import { isSet, text } from '../../core/values';
-import {
-  goodsSlots,
-  purchaseArgs,
-  purchaseHead,
-  purchaseLines,
-  taxed,
-  type PurchaseArg,
-  type PurchaseKeys,
-} from './purchase';
+import { goodsSlots, purchaseArgs, purchaseHead, purchaseLines, type PurchaseArg, type PurchaseKeys } from './purchase';
+import { carriesTax } from '../../core/tax';
 
 // prettier-ignore
 const RETURN_KEYS: PurchaseKeys = {
@@ -85,7 +78,7 @@ export const buyReturn: RollDocument<PurchaseArg> = {
 
     totalsBlock(f, {
       discount: { on: on.discount },
-      tax: { on: on.tax && taxed(f), label: '折后税额：', id: 'taxrate' },
+      tax: { on: on.tax && carriesTax(f.bill, 'exact'), label: '折后税额：', id: 'taxrate' },
       otherFee: { on: on.otherFee },
       amountDue: { label: '应退金额：', on: true },
     });

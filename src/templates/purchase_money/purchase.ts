@@ -15,6 +15,7 @@ import { ROLL_58, ROLL_80, slots, type RollDocument, type RollWidth, type Slot }
 import { bottomTitle, dashedRule, equalsRule, page, table, titleBlock } from '../../core/skeleton';
 import { byEdition, isOnExact, isOnOrTrue, type EditionMaps, type OptionMap } from '../../core/switches';
 import { isSet, text, type Rec } from '../../core/values';
+import { carriesTax } from '../../core/tax';
 
 /** The five positional arguments of `setPrintData`, the same on both bills. */
 export const purchaseArgs = ['billDetail', 'priceCount', 'numCount', 'printsetobj', 'productVersion'] as const;
@@ -68,7 +69,6 @@ export function purchaseBill<K extends string>(p: PurchaseBill<K>): RollDocument
 }
 
 /** The document's tax-rate flag: the tax-rate column and the tax-after-discount line need 1 or "1". */
-export const taxed = (f: Fill): boolean => isOnExact(f.bill.IsOpenTaxRate);
 
 /** The document keys of a bill of the family: head, and each line's price, quantity and amount. */
 export interface PurchaseKeys {
@@ -142,7 +142,7 @@ function purchaseColumns(f: Fill, mm: 58 | 80, amountTotal: string, keys: Purcha
       { head: '单位', width: 20, headAlign: 'm', align: 'm', cell: unit, total: amountTotal },
     ];
   }
-  const taxRate: PurchaseColumn[] = taxed(f)
+  const taxRate: PurchaseColumn[] = carriesTax(f.bill, 'exact')
     ? [{ head: '税率', width: 10, headAlign: 'm', align: 'm', cell: (l) => plainValueText(l.TaxRate) + '%' }]
     : [];
   return [

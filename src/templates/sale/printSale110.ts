@@ -23,8 +23,9 @@ import { bottomTitle, dashedRule, line, lineTableSlots, page, titleBlock } from 
 import { sheet110 } from '../../core/styles';
 import { byEdition, NEVER, unless0 } from '../../core/switches';
 import { saleArgs } from './saleArgs';
-import { saleCodes, saleLines, taxed } from './saleBody';
+import { saleCodes, saleLines } from './saleBody';
 import { saleHead } from './saleHead';
+import { carriesTax } from '../../core/tax';
 
 /** Which print switch shows what, one numbering under every edition code. */
 // prettier-ignore
@@ -110,14 +111,14 @@ export const globals = {
     args,
     fill(f) {
       const on = f.options(byEdition(f.args.productType, options));
-      const taxColumn = on.taxColumn && taxed(f);
+      const taxColumn = on.taxColumn && carriesTax(f.bill);
       saleHead(f, on, { enlargeSize: 3.0, wide: true });
       saleLines(f, on, { form: '110', quantityFirst: false, taxColumn, serialsWide: taxColumn });
 
       // Money rows: each stands while its test passes, empty when all its items are hidden.
       const shown = totalsBlock(f, {
         discount: { on: on.discount },
-        tax: { on: on.tax, label: '折后税额：', id: 'discounttaxrate' },
+        tax: { on: on.tax && carriesTax(f.bill), label: '折后税额：', id: 'discounttaxrate' },
         otherFee: { on: on.otherFee },
         redPacket: { on: on.redPacket, wrapper: 'bottomarea1_2' },
         fraction: true,

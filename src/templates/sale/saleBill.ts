@@ -14,11 +14,11 @@ import {
   saleLines,
   saleMoney,
   saleReceiptSlots,
-  taxed,
   type SaleLineOptions,
   type SaleMoneyOptions,
 } from './saleBody';
 import { saleHead } from './saleHead';
+import { carriesTax } from '../../core/tax';
 
 type SaleArg = (typeof saleArgs)[number];
 
@@ -77,8 +77,8 @@ export function saleBill(p: SalePage): RollDocument<SaleArg> {
       saleLines(f, on, {
         form: p.lines,
         quantityFirst: p.columnSwitches && on.quantityFirst,
-        taxColumn: p.taxColumn && taxed(f),
-        serialsWide: p.columnSwitches && on.serialsWide && taxed(f),
+        taxColumn: p.taxColumn && carriesTax(f.bill),
+        serialsWide: p.columnSwitches && on.serialsWide && carriesTax(f.bill),
       });
       saleMoney(f, on, { accounts: w.accounts, redPacketLine: p.redPacketLine, trimRate: p.trimRate });
       deliveryBlock(f, { on: on.delivery, selfPickup: true, form: w.delivery });

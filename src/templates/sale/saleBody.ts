@@ -14,6 +14,7 @@ import { paymentTraceSlots, settlementSlots } from '../../core/blocks/moneySkele
 import type { Fill } from '../../core/fill';
 import { slots, type Slot } from '../../core/rollPage';
 import { looseEquals } from '../../core/switches';
+import { carriesTax } from '../../core/tax';
 
 /** The options of the sale bills' line table (every sale option map has them). */
 export interface SaleLineOptions {
@@ -58,9 +59,6 @@ export function saleLines(
   });
 }
 
-/** The taxed document: the tax-rate column and the wider serial row depend on it. */
-export const taxed = (f: Fill): boolean => looseEquals(f.bill.IsOpenTaxRate, '1');
-
 /** Received amounts: "实收金额：" per account, "合计实收：" over several, both from `ReceAmt`. */
 export interface SaleMoneyOptions {
   discount: boolean;
@@ -88,7 +86,7 @@ export function saleMoney(
 ): void {
   totalsBlock(f, {
     discount: { on: on.discount, trimRate: p.trimRate },
-    tax: { on: on.tax, label: '折后税额：', id: 'discounttaxrate' },
+    tax: { on: on.tax && carriesTax(f.bill), label: '折后税额：', id: 'discounttaxrate' },
     otherFee: { on: on.otherFee },
     redPacket: { on: on.redPacket, wrapper: p.redPacketLine },
     fraction: true,

@@ -6,6 +6,7 @@ import { totalsBlock } from '../../core/blocks/totals';
 import type { Fill } from '../../core/fill';
 import { saleReceipts } from '../sale/saleBody';
 import type { ExchangeOptions } from './exchangeOptions';
+import { carriesTax } from '../../core/tax';
 
 /**
  * In block order; the page's skeleton decides which items share a line. Every
@@ -16,7 +17,7 @@ export function exchangeMoney(f: Fill, on: ExchangeOptions, p: { accounts: Accou
   totalsBlock(f, {
     // Always the amount, whatever `DiscountType` says.
     discount: { on: on.discount, amountLabel: '整单折扣：' },
-    tax: { on: on.tax, label: '折后税额：', id: 'discounttaxrate' },
+    tax: { on: on.tax && carriesTax(f.bill), label: '折后税额：', id: 'discounttaxrate' },
     otherFee: { on: on.otherFee },
     fraction: true,
     amountDue: { label: '应收金额：', on: true },

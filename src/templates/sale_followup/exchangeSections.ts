@@ -9,6 +9,7 @@ import { dashedRule, equalsRule, page, table } from '../../core/skeleton';
 import { looseEquals } from '../../core/switches';
 import { asList } from '../../core/values';
 import type { ExchangeOptions } from './exchangeOptions';
+import { carriesTax } from '../../core/tax';
 
 /** Section N (from 1) lists this document key under this caption and sums up in `ProductCount`N and `BusiAmt`N. */
 const SECTIONS = [
@@ -56,7 +57,7 @@ export function exchangeSections(f: Fill, on: ExchangeOptions, form: SectionForm
   const shape = FORMS[form];
   const discounted = looseEquals(f.args.isShowSaleDetailDiscount, 1);
   const shelfLife = on.shelfLife && looseEquals(f.args.isOpenQPB, '1');
-  const taxColumn = shape.taxColumn && looseEquals(f.bill.IsOpenTaxRate, '1');
+  const taxColumn = shape.taxColumn && carriesTax(f.bill);
   SECTIONS.forEach(([list, caption], i) => {
     const n = i + 1;
     const has = asList(f.bill[list]).length > 0;

@@ -14,7 +14,7 @@ import type { Fill } from '../../core/fill';
 import { slots, type RollDocument, type Slot } from '../../core/rollPage';
 import { bottomTitle, lineTableSlots, titleBlock } from '../../core/skeleton';
 import { followupHead } from './followupHead';
-import { looseEquals } from '../../core/switches';
+import { carriesTax } from '../../core/tax';
 
 // prettier-ignore
 export const saleOrderArgs = [
@@ -70,7 +70,7 @@ export function saleOrderLines(f: Fill, on: SaleOrderOptions, p: { form: LineFor
 export function saleOrderMoney(f: Fill, on: SaleOrderOptions, p: { accounts: AccountForm }): void {
   totalsBlock(f, {
     discount: { on: on.discount },
-    tax: { on: on.tax, label: '折后税额：', id: 'discounttaxrate' },
+    tax: { on: on.tax && carriesTax(f.bill), label: '折后税额：', id: 'discounttaxrate' },
     otherFee: { on: on.otherFee },
     fraction: true,
     amountDue: { label: '总计金额：', on: true },
@@ -133,7 +133,7 @@ export const saleOrder: RollDocument<(typeof saleOrderArgs)[number]> = {
     saleOrderHead(f, on);
     saleOrderLines(f, on, {
       form: w.mm === 58 ? '58' : '80',
-      taxColumn: w.mm === 80 && looseEquals(f.bill.IsOpenTaxRate, '1'),
+      taxColumn: w.mm === 80 && carriesTax(f.bill),
     });
     saleOrderMoney(f, on, { accounts: w.accounts });
     deliveryBlock(f, { on: on.delivery, selfPickup: true, form: w.delivery });

@@ -16,6 +16,7 @@ import { bottomTitle, lineTableSlots, titleBlock } from '../../core/skeleton';
 import { followupHead } from './followupHead';
 import { byEdition, looseEquals, NEVER, unless0 } from '../../core/switches';
 import { isSet, text } from '../../core/values';
+import { carriesTax } from '../../core/tax';
 
 // prettier-ignore
 export const saleReturnArgs = [
@@ -93,7 +94,7 @@ export function saleReturnLines(
 /** Tax, other fee, rounding-off and the amount refundable; the refunds per account; debt, balance, remark. */
 export function saleReturnMoney(f: Fill, on: SaleReturnOptions, p: { accounts: AccountForm }): void {
   totalsBlock(f, {
-    tax: { on: on.tax, label: '税额：', id: 'taxrate' },
+    tax: { on: on.tax && carriesTax(f.bill), label: '税额：', id: 'taxrate' },
     otherFee: { on: on.otherFee },
     fraction: true,
     amountDue: { label: '应退金额：', on: true },
@@ -138,7 +139,7 @@ export const saleReturn: RollDocument<(typeof saleReturnArgs)[number]> = {
       on,
       w.mm === 58
         ? { form: '58', taxColumn: false }
-        : { form: '80', taxColumn: looseEquals(f.bill.IsOpenTaxRate, '1'), sum: 'columns' },
+        : { form: '80', taxColumn: carriesTax(f.bill), sum: 'columns' },
     );
     saleReturnMoney(f, on, { accounts: w.accounts });
   },

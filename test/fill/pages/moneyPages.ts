@@ -15,6 +15,7 @@ import { line, page, pair } from '../../../src/core/skeleton';
 import { readOptions, unless0 } from '../../../src/core/switches';
 import { sheet110, sheet58, sheet80, sheet80big } from '../../../src/core/styles';
 import { mount, type Mounted } from '../../helpers/mount';
+import { carriesTax } from '../../../src/core/tax';
 
 export type Run = (f: Fill) => void;
 
@@ -138,7 +139,7 @@ export function sale110Money(f: Fill): void {
   });
   const shown = totalsBlock(f, {
     discount: { on: on.discount },
-    tax: { on: on.tax, label: '折后税额：', id: 'discounttaxrate' },
+    tax: { on: on.tax && carriesTax(f.bill), label: '折后税额：', id: 'discounttaxrate' },
     otherFee: { on: on.otherFee },
     redPacket: { on: on.redPacket, wrapper: 'bottomarea1_2' },
     fraction: true,
