@@ -13,3 +13,10 @@ export interface DocumentKind<D> {
 
 /** The document kind a bill reads, as a value of its definition. */
 export const documentOf = <D>(): DocumentKind<D> => ({});
+
+/** A document's list (its lines, its accounts) read as entries of their kind: missing, null or junk is none, a junk entry an empty one. */
+export function listOf<L>(v: unknown): L[] {
+  return Array.isArray(v)
+    ? v.map((e: unknown) => (typeof e === 'object' && e !== null && !Array.isArray(e) ? e : {}) as L)
+    : [];
+}
