@@ -1,16 +1,16 @@
 // The delivery and logistics block: a logistics order with its latest state, or
-// the delivery details, or (on the stock-out bill) the document's own carrier
-// and number, or nothing; under the template's delivery switch.
+// the delivery details, or (where the bill has this case) the document's own
+// carrier and number, or nothing; under the bill's delivery switch.
 import { hide, show } from '../dom';
 import type { Fill } from '../fill';
 import { looseEquals, type SwitchReading } from '../switches';
 import { asRecord, isSet, type Rec, text } from '../values';
-import { DELIVERY_FORMS, type DeliveryDetails, type DeliveryFormName } from './deliveryForms';
-import { deliveryLines, stockDeliveryLines, type DeliveryValues } from './deliveryLines';
+import { DELIVERY_FORMS, type DeliveryFormName } from './deliveryForms';
+import { INFO_DETAILS, type DeliveryDetails, type DeliveryValues } from './deliveryLines';
 import { logisticsOrderLines } from './deliveryOrder';
 
-export type { DeliveryDetails, DeliveryFormName } from './deliveryForms';
-export type { DeliveryValues } from './deliveryLines';
+export type { DeliveryFormName } from './deliveryForms';
+export { CARRIER_DETAILS, INFO_DETAILS, type DeliveryDetails, type DeliveryValues } from './deliveryLines';
 export { deliverySkeleton } from './deliverySkeleton';
 
 const NO_DELIVERY: DeliveryValues = { receDate: '', contact: '', phone: '', area: '', address: '' };
@@ -18,7 +18,7 @@ const NO_DELIVERY: DeliveryValues = { receDate: '', contact: '', phone: '', area
 /** The customer collects the goods himself: `DeliveryType` 3 (the number or the text "3"). */
 export const isSelfPickup = (bill: Rec): boolean => looseEquals(bill.DeliveryType, '3');
 
-/** `IsOpenSelfPickupContactInfo` as the sale bills read it: 1 by value. */
+/** `IsOpenSelfPickupContactInfo` read by value: 1 (or true). */
 const contactInfoByValue: SwitchReading = (v) => looseEquals(v, '1');
 
 /**
@@ -48,9 +48,9 @@ export interface DeliveryParams {
   /** The template applies the self-pickup rule (every delivery block but the online order's). */
   selfPickup: boolean;
   form: DeliveryFormName;
-  /** The delivery lines of case B; the sale bills' unless given. */
+  /** The delivery lines of case B; `INFO_DETAILS` unless given. */
   details?: DeliveryDetails;
-  /** Case C, the document's own `LogisticCompany` or `LogisticNo` alone (the stock-out bill); none unless given. */
+  /** Case C, the document's own `LogisticCompany` or `LogisticNo` alone; none unless given. */
   carrierCase?: boolean;
   /** How the self-pickup rule reads `IsOpenSelfPickupContactInfo`; 1 by value unless given. */
   contactInfoOn?: SwitchReading;
@@ -80,9 +80,8 @@ export function deliveryBlock(f: Fill, p: DeliveryParams): void {
 
   if (kind === 'order') logisticsOrderLines(f, order, form);
   if (kind === 'details' || kind === 'carrier') {
-    if (p.details === 'stock') {
-      stockDeliveryLines(f, values, form, { carrierOnly: kind === 'carrier', selfPickup: isSelfPickup(f.bill) });
-    } else deliveryLines(f, values, form);
+    const details = p.details ?? INFO_DETAILS;
+    details.write(f, values, form, { carrierOnly: kind === 'carrier', selfPickup: isSelfPickup(f.bill) });
   }
   show('sendinfoarea_1', kind === 'order');
   show('sendinfoarea_2', kind === 'details' || kind === 'carrier');

@@ -1,14 +1,6 @@
 /** The page forms of the delivery block: 58 mm, 80 mm, 80 mm enlarged type and 110 mm. */
 export type DeliveryFormName = '58' | '80' | '80big' | '110';
 
-/**
- * The delivery lines of a bill (case B): the sale bills' (the carrier details
- * of `LogisticsInfo`, every line hidden when empty), or the stock bills' (the
- * document's own `LogisticCompany` and `LogisticNo`, and lines that print their
- * bare label when empty).
- */
-export type DeliveryDetails = 'sale' | 'stock';
-
 export interface DeliveryForm {
   /** Put before the logistics state in its labelled form. */
   readonly stateLabel: string;

@@ -27,7 +27,7 @@ function deliveryLine(id: string, label: string, value: string, shown: boolean, 
 // with it; the other pages have no such rows.
 
 /**
- * The sale bills' delivery details, each line only when its value is set. The
+ * The delivery details with the carrier details of `LogisticsInfo`, each line only when its value is set. The
  * date keeps its label and type in enlarged type; the other lines print bare
  * and bold there.
  */
@@ -65,7 +65,25 @@ function carrierLines(info: string, form: DeliveryForm): string[] {
   return form.cutInfo ? info.split('、').filter((piece) => piece !== '') : [info];
 }
 
-export interface StockDeliveryCase {
+/** What case B prints: its lines in their order, and how they are written. */
+export interface DeliveryDetails {
+  readonly ids: readonly string[];
+  write(f: Fill, values: DeliveryValues, form: DeliveryForm, c: DetailsCase): void;
+}
+
+/** The carrier details of `LogisticsInfo` and the delivery lines, each hidden when empty. */
+export const INFO_DETAILS: DeliveryDetails = {
+  ids: ['recedate', 'logisticsInfo', 'clientlink', 'clienttel', 'recearea', 'receaddress'],
+  write: (f, values, form) => deliveryLines(f, values, form),
+};
+
+/** The document's own carrier and number, and delivery lines that print their bare label when empty. */
+export const CARRIER_DETAILS: DeliveryDetails = {
+  ids: ['recedate', 'logisticscompany', 'logisticsno', 'clientlink', 'clienttel', 'recearea', 'receaddress'],
+  write: (f, values, form, c) => carrierDeliveryLines(f, values, form, c),
+};
+
+export interface DetailsCase {
   /** Case C: the document's carrier and number alone, every other line hidden. */
   readonly carrierOnly: boolean;
   /** The document is collected by the customer (`DeliveryType` 3): no delivery date line. */
@@ -73,12 +91,12 @@ export interface StockDeliveryCase {
 }
 
 /**
- * The stock bills' delivery lines: the document's own carrier (`LogisticCompany`)
+ * The carrier's delivery lines: the document's own carrier (`LogisticCompany`)
  * and number (`LogisticNo`) and the area each only when set; the date (not on a
  * self-pickup document), contact, phone and address also when empty, as their
  * bare label. In enlarged type every line but the date prints its value alone.
  */
-export function stockDeliveryLines(f: Fill, values: DeliveryValues, form: DeliveryForm, c: StockDeliveryCase): void {
+function carrierDeliveryLines(f: Fill, values: DeliveryValues, form: DeliveryForm, c: DetailsCase): void {
   const enlarged = f.enlarge ? form.enlarged : null;
   const company = text(f.bill.LogisticCompany);
   const number = text(f.bill.LogisticNo);

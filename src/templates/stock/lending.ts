@@ -10,18 +10,26 @@ import { linePieces, lineText, lineUnit } from '../../core/blocks/lineText';
 import { lineTotalsRow, type TotalCell } from '../../core/blocks/lineTotals';
 import { remarkLine } from '../../core/blocks/remark';
 import type { Fill } from '../../core/fill';
-import { rollPaperPage, slots } from '../../core/rollPage';
+import { slots, type RollBill } from '../../core/bill';
+import { documentOf } from '../../core/documents/kind';
+import type { LendingDocument } from '../../core/documents/stock';
+import { ROLL_58_AND_80 } from '../../core/paper';
 import { bottomTitle, lineTableSlots, titleBlock } from '../../core/skeleton';
-import { sheet58 } from '../../core/styles';
 import { isOnExact } from '../../core/switches';
 import { text, type Rec } from '../../core/values';
 
-export const lendingArgs = ['billDetail', 'priceCount', 'numCount', 'printsetobj'] as const;
+const lendingArgs = ['billDetail', 'priceCount', 'numCount', 'printsetobj'] as const;
+
+type LendingArg = (typeof lendingArgs)[number];
 
 /** The same map on all four bills. */
 const options = { warehouse: 1, remark: 2, form: 3, attributes: 3, barcodeDigits: 4, sequence: 5 } as const;
 
-type LendingOptions = Record<keyof typeof options, boolean>;
+type LendingOption = keyof typeof options;
+
+type LendingOptions = Readonly<Record<LendingOption, boolean>>;
+
+type LendingFill = Fill<string, LendingDocument>;
 
 /** The labels of one direction of the goods. */
 export interface Direction {
@@ -35,7 +43,12 @@ export interface Direction {
 export interface LendingForm {
   /** The expected return date line (`ReturnDate`); the return bills have none. */
   readonly returnDate: boolean;
-  readonly keys: { readonly number: string; readonly date: string; readonly list: string; readonly remark: string };
+  readonly keys: {
+    readonly number: keyof LendingDocument;
+    readonly date: keyof LendingDocument;
+    readonly list: keyof LendingDocument;
+    readonly remark: keyof LendingDocument;
+  };
   /** The columns of the line table, and the rows under a line's value row. */
   columns(f: Fill): readonly TableColumn[];
   after?(f: Fill, line: Rec): string;
@@ -73,7 +86,7 @@ export const returnForm: LendingForm = {
   sum: ['合计', { quantity: 'ReturnCount' }, undefined],
 };
 
-function head(f: Fill, on: LendingOptions, form: LendingForm, d: Direction): void {
+function head(f: LendingFill, on: LendingOptions, form: LendingForm, d: Direction): void {
   const b = f.bill;
   headBlock(f, {
     enlargeSize: 2.5,
@@ -89,7 +102,7 @@ function head(f: Fill, on: LendingOptions, form: LendingForm, d: Direction): voi
   });
 }
 
-function lines(f: Fill, on: LendingOptions, form: LendingForm): void {
+function lines(f: LendingFill, on: LendingOptions, form: LendingForm): void {
   const list = f.bill[form.keys.list];
   const columns = form.columns(f);
   const pieces = linePieces(on, { gift: false, attributesKey: 'Property' });
@@ -103,12 +116,15 @@ function lines(f: Fill, on: LendingOptions, form: LendingForm): void {
   lineTotalsRow(f, { id: 'sumrow', lines: list, columns, cells: form.sum });
 }
 
-/** The page of a lending bill: its document form at its direction. */
-export function lendingPage(form: LendingForm, d: Direction) {
-  return rollPaperPage({
+/** A lending bill: its document form at its direction, one arrangement on 58 and 80 mm alike. */
+export function lendingBill(form: LendingForm, d: Direction): RollBill<LendingDocument, LendingArg, LendingOption> {
+  return {
+    name: d.name,
+    document: documentOf<LendingDocument>(),
     args: lendingArgs,
-    style: sheet58,
+    width: ROLL_58_AND_80,
     switches: isOnExact,
+    options,
     order: () => [
       slots(titleBlock(d.name)),
       'clientname',
@@ -121,11 +137,10 @@ export function lendingPage(form: LendingForm, d: Direction) {
       'remark',
       slots(bottomTitle()),
     ],
-    fill(f) {
-      const on = f.options(options);
+    fill(f, on) {
       head(f, on, form, d);
       lines(f, on, form);
       remarkLine(f, { on: on.remark, key: form.keys.remark, id: 'remark' });
     },
-  });
+  };
 }

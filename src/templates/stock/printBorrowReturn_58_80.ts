@@ -1,8 +1,12 @@
 // The borrow return bill ("借入归还单"): borrowed goods go back out to the supplier.
-import { lendingPage, returnForm } from './lending';
+import { rollBill } from '../../core/bill';
+import { OUT_WAREHOUSE, SUPPLIER } from '../../core/wordings';
+import { lendingBill, returnForm } from './lending';
 
-export const { args, style, skeleton, globals } = lendingPage(returnForm, {
-  name: '借入归还单',
-  party: '供应商：',
-  warehouse: '出库仓库：',
-});
+export const { definition, args, style, skeleton, globals } = rollBill(
+  lendingBill(returnForm, {
+    name: '借入归还单',
+    party: SUPPLIER,
+    warehouse: OUT_WAREHOUSE,
+  }),
+);

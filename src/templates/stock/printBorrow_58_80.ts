@@ -1,8 +1,12 @@
 // The borrow bill ("借入单"): goods borrowed from a supplier come into the warehouse.
-import { lendForm, lendingPage } from './lending';
+import { rollBill } from '../../core/bill';
+import { IN_WAREHOUSE, SUPPLIER } from '../../core/wordings';
+import { lendForm, lendingBill } from './lending';
 
-export const { args, style, skeleton, globals } = lendingPage(lendForm, {
-  name: '借入单',
-  party: '供应商：',
-  warehouse: '入库仓库：',
-});
+export const { definition, args, style, skeleton, globals } = rollBill(
+  lendingBill(lendForm, {
+    name: '借入单',
+    party: SUPPLIER,
+    warehouse: IN_WAREHOUSE,
+  }),
+);

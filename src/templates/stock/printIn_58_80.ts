@@ -3,34 +3,42 @@
 // warehouse, from a supplier, a customer or another warehouse, with their
 // quantities, a batch row under each line where asked, and the remark. No
 // money: the bill takes no `priceCount`.
+import { rollBill } from '../../core/bill';
 import { batchRow } from '../../core/blocks/lineRows';
 import { remarkLine } from '../../core/blocks/remark';
-import type { Rec } from '../../core/values';
-import { stockOutPage } from './stockOut';
-import { goodsColumn, quantityColumn, stockLines, unitColumn } from './stockParts';
-
-export const args = ['billDetail', 'numCount', 'printsetobj', 'printWidth', 'isOpenQPB'] as const;
+import { documentOf } from '../../core/documents/kind';
+import type { StockMovementDocument } from '../../core/documents/stock';
+import { equalsExact, isOnExact } from '../../core/switches';
+import { IN_WAREHOUSE } from '../../core/wordings';
+import { movementHead, movementOrder, type MovementHead } from './movement';
+import { centredQuantityColumn, goodsColumn, MOVEMENT_WIDTH, stockLines, unitOrPieceColumn } from './stockParts';
 
 /** The business kind of goods coming in from another warehouse. */
 const FROM_WAREHOUSE = 7;
 
-export const { style, skeleton, globals } = stockOutPage({
-  args,
+const head: MovementHead = {
+  name: '入库单',
+  number: true,
+  warehouse: IN_WAREHOUSE,
+  outWarehouse: (b) => equalsExact(b.BusiType, FROM_WAREHOUSE),
+  titles: 'tags',
+};
+
+export const { definition, args, style, skeleton, globals } = rollBill({
+  name: head.name,
+  document: documentOf<StockMovementDocument>(),
+  args: ['billDetail', 'numCount', 'printsetobj', 'printWidth', 'isOpenQPB'],
+  width: MOVEMENT_WIDTH,
+  switches: isOnExact,
   /** Which print switch shows what; the outgoing-warehouse line has none. */
   options: { relatedNo: 1, warehouse: 2, remark: 3, form: 4, barcodeDigits: 5, sequence: 7 },
-  head: {
-    name: '入库单',
-    number: true,
-    warehouse: '入库仓库：',
-    outWarehouse: (b: Rec) => b.BusiType === FROM_WAREHOUSE || b.BusiType === String(FROM_WAREHOUSE),
-    titles: 'tags',
-  },
-  after: ['remark'],
-  fill(f, on) {
+  order: () => movementOrder(head, ['remark']),
+  fill(f, on, w) {
+    movementHead(f, on, head, w);
     const batches = f.isOn(f.args.isOpenQPB);
     stockLines(f, {
       lines: f.bill.DetailList,
-      columns: [goodsColumn(60), quantityColumn(f, '入库数量', 30, 'IOCount'), unitColumn],
+      columns: [goodsColumn(60), centredQuantityColumn(f, '入库数量', 30, 'IOCount'), unitOrPieceColumn],
       pieces: on,
       after: (l) => (batches ? batchRow(l.CPQPBRecord, 3) : ''),
     });

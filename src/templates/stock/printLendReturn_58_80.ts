@@ -1,8 +1,12 @@
 // The lend return bill ("借出归还单"): lent goods come back in from the customer.
-import { lendingPage, returnForm } from './lending';
+import { rollBill } from '../../core/bill';
+import { CUSTOMER, IN_WAREHOUSE } from '../../core/wordings';
+import { lendingBill, returnForm } from './lending';
 
-export const { args, style, skeleton, globals } = lendingPage(returnForm, {
-  name: '借出归还单',
-  party: '客户：',
-  warehouse: '入库仓库：',
-});
+export const { definition, args, style, skeleton, globals } = rollBill(
+  lendingBill(returnForm, {
+    name: '借出归还单',
+    party: CUSTOMER,
+    warehouse: IN_WAREHOUSE,
+  }),
+);

@@ -1,8 +1,12 @@
 // The lend bill ("借出单"): goods lent to a customer go out of the warehouse.
-import { lendForm, lendingPage } from './lending';
+import { rollBill } from '../../core/bill';
+import { CUSTOMER, OUT_WAREHOUSE } from '../../core/wordings';
+import { lendForm, lendingBill } from './lending';
 
-export const { args, style, skeleton, globals } = lendingPage(lendForm, {
-  name: '借出单',
-  party: '客户：',
-  warehouse: '出库仓库：',
-});
+export const { definition, args, style, skeleton, globals } = rollBill(
+  lendingBill(lendForm, {
+    name: '借出单',
+    party: CUSTOMER,
+    warehouse: OUT_WAREHOUSE,
+  }),
+);

@@ -2,30 +2,48 @@
 // both: the stock-out bill without its number, shelf-life, serial, settlement
 // and freight lines, with the quantity still to go out as a fourth column and
 // a delivery block of two cases.
-import { deliverySkeleton } from '../../core/blocks/delivery';
+import { rollBill, slots } from '../../core/bill';
+import { CARRIER_DETAILS, deliverySkeleton } from '../../core/blocks/delivery';
 import { remarkLine } from '../../core/blocks/remark';
+import { documentOf } from '../../core/documents/kind';
+import type { StockMovementDocument } from '../../core/documents/stock';
 import { show } from '../../core/dom';
-import { slots } from '../../core/rollPage';
 import { line } from '../../core/skeleton';
-import { stockOutDelivery, stockOutPage } from './stockOut';
-import { areaSlot, goodsColumn, quantityColumn, stockLines, unitColumn } from './stockParts';
+import { isOnExact } from '../../core/switches';
+import { movementDelivery, movementHead, movementOrder, type MovementHead } from './movement';
+import {
+  areaSlot,
+  centredQuantityColumn,
+  goodsColumn,
+  MOVEMENT_WIDTH,
+  stockLines,
+  unitOrPieceColumn,
+} from './stockParts';
 
-export const args = ['billDetail', 'priceCount', 'numCount', 'printsetobj', 'printWidth'] as const;
+const head: MovementHead = { name: '待出库单', number: false };
 
-export const { style, skeleton, globals } = stockOutPage({
-  args,
+export const { definition, args, style, skeleton, globals } = rollBill({
+  name: head.name,
+  document: documentOf<StockMovementDocument>(),
+  args: ['billDetail', 'priceCount', 'numCount', 'printsetobj', 'printWidth'],
+  width: MOVEMENT_WIDTH,
+  switches: isOnExact,
   /** Which print switch shows what; `Field9` (serials on the stock-out bill) has nothing to show here. */
   options: { relatedNo: 1, warehouse: 2, delivery: 3, remark: 4, form: 5, barcodeDigits: 6, sequence: 10 },
-  head: { name: '待出库单', number: false },
-  after: [slots(areaSlot('remark_area', line('remark'))), slots(deliverySkeleton('58', 'stock'))],
-  fill(f, on, width) {
+  order: () =>
+    movementOrder(head, [
+      slots(areaSlot('remark_area', line('remark'))),
+      slots(deliverySkeleton('58', CARRIER_DETAILS)),
+    ]),
+  fill(f, on, w) {
+    movementHead(f, on, head, w);
     stockLines(f, {
       lines: f.bill.DetailList,
       columns: [
         goodsColumn(40),
-        quantityColumn(f, '数量', 20, 'IOCount'),
-        quantityColumn(f, '未出库数量', 30, 'IONCount'),
-        unitColumn,
+        centredQuantityColumn(f, '数量', 20, 'IOCount'),
+        centredQuantityColumn(f, '未出库数量', 30, 'IONCount'),
+        unitOrPieceColumn,
       ],
       pieces: on,
     });
@@ -33,6 +51,6 @@ export const { style, skeleton, globals } = stockOutPage({
     remarkLine(f, { on: on.remark, key: 'IORemark', id: 'remark', run: true });
     show('remark_area', on.remark);
 
-    stockOutDelivery(f, width, { on: on.delivery, carrierCase: false });
+    movementDelivery(f, w, { on: on.delivery, carrierCase: false });
   },
 });

@@ -2,19 +2,34 @@
 // `printWidth` picks the arrangement while filling. Three columns, shelf-life
 // and serial rows under the lines, settlement, freight and remark, and the
 // delivery block with its three cases.
-import { deliverySkeleton } from '../../core/blocks/delivery';
+import { rollBill, slots } from '../../core/bill';
+import { CARRIER_DETAILS, deliverySkeleton } from '../../core/blocks/delivery';
 import { serialNumberRow, shelfLifeRows } from '../../core/blocks/lineRows';
 import { remarkLine } from '../../core/blocks/remark';
+import { documentOf } from '../../core/documents/kind';
+import type { StockMovementDocument } from '../../core/documents/stock';
 import { putLine, show } from '../../core/dom';
-import { slots } from '../../core/rollPage';
 import { line } from '../../core/skeleton';
-import { stockOutDelivery, stockOutPage } from './stockOut';
-import { accountText, areaSlot, goodsColumn, quantityColumn, stockLines, unitColumn } from './stockParts';
+import { isOnExact } from '../../core/switches';
+import { movementDelivery, movementHead, movementOrder, type MovementHead } from './movement';
+import {
+  accountText,
+  areaSlot,
+  centredQuantityColumn,
+  goodsColumn,
+  MOVEMENT_WIDTH,
+  stockLines,
+  unitOrPieceColumn,
+} from './stockParts';
 
-export const args = ['billDetail', 'priceCount', 'numCount', 'printsetobj', 'printWidth', 'isOpenQPB'] as const;
+const head: MovementHead = { name: '出库单', number: true };
 
-export const { style, skeleton, globals } = stockOutPage({
-  args,
+export const { definition, args, style, skeleton, globals } = rollBill({
+  name: head.name,
+  document: documentOf<StockMovementDocument>(),
+  args: ['billDetail', 'priceCount', 'numCount', 'printsetobj', 'printWidth', 'isOpenQPB'],
+  width: MOVEMENT_WIDTH,
+  switches: isOnExact,
   /** Which print switch shows what; no switch is on by default. */
   options: {
     relatedNo: 1,
@@ -28,18 +43,19 @@ export const { style, skeleton, globals } = stockOutPage({
     serials: 9,
     sequence: 10,
   },
-  head: { name: '出库单', number: true },
-  after: [
-    slots(areaSlot('remark_area', line('accountname'), line('freight'), line('remark'))),
-    slots(deliverySkeleton('58', 'stock')),
-  ],
-  fill(f, on, width) {
+  order: () =>
+    movementOrder(head, [
+      slots(areaSlot('remark_area', line('accountname'), line('freight'), line('remark'))),
+      slots(deliverySkeleton('58', CARRIER_DETAILS)),
+    ]),
+  fill(f, on, w) {
     const b = f.bill;
+    movementHead(f, on, head, w);
     // Shelf-life rows follow the argument alone; no print switch governs them here.
     const shelfLife = f.isOn(f.args.isOpenQPB);
     stockLines(f, {
       lines: b.DetailList,
-      columns: [goodsColumn(60), quantityColumn(f, '出库数量', 30, 'IOCount'), unitColumn],
+      columns: [goodsColumn(60), centredQuantityColumn(f, '出库数量', 30, 'IOCount'), unitOrPieceColumn],
       pieces: on,
       after: (l) =>
         (shelfLife ? shelfLifeRows(l.QPBRecords, { span: 3, gap: 5 }) : '') +
@@ -51,6 +67,6 @@ export const { style, skeleton, globals } = stockOutPage({
     remarkLine(f, { on: on.remark, key: 'IORemark', id: 'remark', run: true });
     show('remark_area', on.settlement || on.freight || on.remark);
 
-    stockOutDelivery(f, width, { on: on.delivery, carrierCase: true });
+    movementDelivery(f, w, { on: on.delivery, carrierCase: true });
   },
 });

@@ -1,47 +1,19 @@
-// What the stock bills share: their page at the width `printWidth` picks, head
-// rows of one cell, the handler and date lines of each width, the goods part
-// with its line table and the sum row `productSum` that the page adds up from
-// its lines, and the account line.
+// What the stock bills share: their width (`printWidth` picks 58 or 80 mm),
+// head rows of one cell, the handler and date lines of each width, the goods
+// part with its line table and the sum row `productSum` that the page adds up
+// from its lines, and the account line.
 import type { TableColumn } from '../../core/blocks/columnTable';
 import { columnTable } from '../../core/blocks/columnTable';
 import { lineTotalsRow, type TotalCell } from '../../core/blocks/lineTotals';
 import { linePieces, lineText, lineUnit } from '../../core/blocks/lineText';
 import { hide, setText, show } from '../../core/dom';
 import type { Fill } from '../../core/fill';
-import { rollPaperPage, type Slot, type TemplatePage } from '../../core/rollPage';
+import { PRINT_WIDTH, withSheet, type PickedWidth, type RollWidth } from '../../core/paper';
 import { equalsRule, line, page, pair, table } from '../../core/skeleton';
 import { sheet58_80, sheet58_80At } from '../../core/styles';
-import { isOnExact, type OptionMap } from '../../core/switches';
+import type { Keys } from '../../core/documents/kind';
 import { textOr, type Rec } from '../../core/values';
-import { applyPaperWidth, byPrintWidth, type PaperWidth } from '../../core/width';
-
-/** A stock bill's page: one skeleton for 58 mm and 80 mm, its switches on at 1 or "1". */
-export interface StockPage<A extends string, K extends string> {
-  readonly args: readonly A[];
-  /** Which print switch shows what. */
-  readonly options: OptionMap<K>;
-  readonly style: string;
-  /** The page order, top to bottom. */
-  order(): readonly Slot[];
-  /** The bill's blocks, the page laid out at the width `printWidth` picks. */
-  fill(f: Fill<A>, on: Record<K, boolean>, width: PaperWidth): void;
-}
-
-export function stockPage<A extends string, K extends string>(
-  p: StockPage<A | 'printWidth', K>,
-): TemplatePage<A | 'printWidth'> {
-  return rollPaperPage({
-    args: p.args,
-    style: p.style,
-    switches: isOnExact,
-    order: () => p.order(),
-    fill(f) {
-      const width = byPrintWidth(f.args.printWidth);
-      applyPaperWidth(width);
-      p.fill(f, f.options(p.options), width);
-    },
-  });
-}
+import { DATE, HANDLER, SETTLEMENT_METHOD } from '../../core/wordings';
 
 /**
  * The stock bills' stylesheet, the body text at `size` root units where the
@@ -49,8 +21,14 @@ export function stockPage<A extends string, K extends string>(
  * rather than push the columns past a narrow page: the columns then keep the
  * header's shares, and the sum row's cells stand under them.
  */
-export const stockStyle = (size?: number): string =>
+const stockStyle = (size?: number): string =>
   (size === undefined ? sheet58_80 : sheet58_80At(size)) + '#productinfo>tbody>tr:first-child>td.m{white-space:normal}';
+
+/** The width `printWidth` picks, every text at the page's base size (the transfer bill). */
+export const STOCK_WIDTH: PickedWidth<'printWidth'> = withSheet(PRINT_WIDTH, stockStyle());
+
+/** The width `printWidth` picks, every text at 1.6 root units (the stock movements). */
+export const MOVEMENT_WIDTH: PickedWidth<'printWidth'> = withSheet(PRINT_WIDTH, stockStyle(1.6));
 
 /** A row of the head holding one cell; the row hides with its line. */
 export const rowSlot = (rowId: string, cellId: string): string => `<div id="${rowId}">${line(cellId)}</div>`;
@@ -77,12 +55,13 @@ export const handlerDateSlots = (): string =>
   );
 
 /** "经手人：" and "日期：" in the rows of the page's width; the rows of the other width are hidden. */
-export function handlerAndDate(width: PaperWidth, handler: string, date: string): void {
-  setText(`busiusername_${width}`, '经手人：' + handler);
-  setText(`busidate_${width}`, '日期：' + date);
-  show('busi_line_58_1', width === 58);
-  show('busi_line_58_2', width === 58);
-  show('busi_line_80', width === 80);
+export function handlerAndDate(w: RollWidth, handler: string, date: string): void {
+  const narrow = w.mm === 58;
+  setText(narrow ? 'busiusername_58' : 'busiusername_80', HANDLER + handler);
+  setText(narrow ? 'busidate_58' : 'busidate_80', DATE + date);
+  show('busi_line_58_1', narrow);
+  show('busi_line_58_2', narrow);
+  show('busi_line_80', !narrow);
 }
 
 /** The goods part: rule, line table, rule, sum table. */
@@ -104,7 +83,7 @@ export interface StockColumn extends TableColumn {
 export const goodsColumn = (width: number): StockColumn => ({ head: '商品', width, headAlign: 'l', total: '合计' });
 
 /** A quantity of the line (`QuantityDecimals`), centred, and its total (`numCount` decimals) under it. */
-export const quantityColumn = (f: Fill, head: string, width: number, key: string): StockColumn => ({
+export const centredQuantityColumn = (f: Fill, head: string, width: number, key: string): StockColumn => ({
   head,
   width,
   headAlign: 'm',
@@ -114,7 +93,7 @@ export const quantityColumn = (f: Fill, head: string, width: number, key: string
 });
 
 /** "单位": the line's unit, "件" where it has none. */
-export const unitColumn: StockColumn = {
+export const unitOrPieceColumn: StockColumn = {
   head: '单位',
   width: 10,
   headAlign: 'm',
@@ -152,4 +131,4 @@ export function stockLines(f: Fill, p: StockLinesParams): void {
 }
 
 /** "结算方式：" and the account, "无" where the document has none (or the text "null"). */
-export const accountText = (bill: Rec): string => '结算方式：' + textOr(bill.AccountName, '无');
+export const accountText = (bill: Keys<'AccountName'>): string => SETTLEMENT_METHOD + textOr(bill.AccountName, '无');
