@@ -11,13 +11,15 @@ import { looseEquals } from './switches';
 
 /** A roll paper: its width and the view width the app lays it out at. */
 export interface Paper {
-  readonly mm: 58 | 80 | 110;
+  readonly mm: 58 | 80 | 110 | 210;
   readonly px: number;
 }
 
 export const PAPER_58: Paper = { mm: 58, px: 384 };
 export const PAPER_80: Paper = { mm: 80, px: 576 };
 export const PAPER_110: Paper = { mm: 110, px: 832 };
+/** A sheet of A4 at 96 dpi: the full-page bills. */
+export const PAPER_A4: Paper = { mm: 210, px: 794 };
 
 export interface RollWidth {
   readonly mm: 58 | 80 | 110;

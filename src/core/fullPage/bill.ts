@@ -2,7 +2,11 @@
 // line grid between two rules, the bottom grid closed by the persons and dates,
 // the remark and (on the sale bills) the receipt and refund cells, a rule and
 // the footer. The bill gives its values; its own cells are its fill.
+import type { BillPage } from '../bill';
+import type { DocumentKind } from '../documents/kind';
 import type { Fill } from '../fill';
+import { PAPER_A4 } from '../paper';
+import type { Rec } from '../values';
 import { page } from '../skeleton';
 import { deliveryCells } from './delivery';
 import { fullPageEntry, type Convention } from './entry';
@@ -13,12 +17,14 @@ import { cellGrid, footer, headerBand, lineGridSlot, rule, type CellWidths, type
 import { fullPageSheet } from './style';
 
 /** What a full-page bill's blocks are given: its arguments are the convention's five and its own. */
-export type FullPageFill<A extends string> = Fill<A | Convention>;
+export type FullPageFill<A extends string, D = Rec> = Fill<A | Convention, D>;
 
-export interface FullPageBill<A extends string> {
+export interface FullPageBill<A extends string, D = Rec> {
   readonly args: readonly (A | Convention)[];
   /** The document name, on the line under the header title. */
   readonly name: string;
+  /** The document kind the fill reads. */
+  readonly document: DocumentKind<D>;
   /** 'scaled' on the sale bill; `FixedDecimals` on the others. */
   readonly numbers?: 'fixed' | 'scaled';
   /** The grids of head cells under the header band (`cellGrid`). */
@@ -28,18 +34,20 @@ export interface FullPageBill<A extends string> {
   /** The delivery cells (placed by the head grids, `deliveryRows`), with or without the self-pickup rule. */
   readonly delivery?: { readonly selfPickup: boolean };
   /** The person in charge and the business date; the remark cell's id and document key. */
-  readonly persons: PersonDateParams;
-  readonly remark: { readonly id: string; readonly key: string };
+  readonly persons: PersonDateParams<D>;
+  readonly remark: { readonly id: string; readonly key: keyof D & string };
   /** The receipt and refund cells under the remark, each a row of its own (the sale bills). */
   readonly trace?: boolean;
   readonly footer: 'center' | 'left';
   /** The bill's own cells: the head's, the line grid and the bottom grid's rows above the persons. */
-  fill(f: FullPageFill<A>): void;
+  fill(f: FullPageFill<A, D>): void;
 }
 
-export function fullPageBill<A extends string>(t: FullPageBill<A>) {
+/** The page module of a full-page bill: its skeleton from its grids, `setPrintData` by the full-page convention. */
+export function fullPageBill<A extends string, D = Rec>(t: FullPageBill<A, D>): BillPage<A | Convention> {
   return {
     args: t.args,
+    definition: { name: t.name, args: t.args, papers: [PAPER_A4] },
     style: fullPageSheet,
     skeleton: (): string =>
       page(
@@ -60,12 +68,13 @@ export function fullPageBill<A extends string>(t: FullPageBill<A>) {
         args: t.args,
         name: t.name,
         numbers: t.numbers,
-        fill(f) {
-          if (t.delivery) deliveryCells(f, t.delivery);
+        fill(untyped) {
+          const f = untyped as FullPageFill<A, D>;
+          if (t.delivery) deliveryCells(untyped, t.delivery);
           t.fill(f);
           personDateRow(f, t.persons);
           remarkCell(f, t.remark);
-          if (t.trace) paymentTraceCells(f);
+          if (t.trace) paymentTraceCells(untyped);
         },
       }),
     },

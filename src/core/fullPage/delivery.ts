@@ -6,6 +6,7 @@ import { text } from '../values';
 import { cells } from './cells';
 import type { SkeletonCell } from './skeleton';
 import { isPresent } from './values';
+import { CUSTOMER_CONTACT, DELIVERY_ADDRESS, DELIVERY_DATE, PHONE } from '../wordings';
 
 export const DELIVERY_CELLS = {
   date: 'recedate',
@@ -33,9 +34,9 @@ export function deliveryCells(f: Fill, p: { selfPickup: boolean }): void {
   const pickup = p.selfPickup && equalsExact(b.DeliveryType, 3);
   const c = DELIVERY_CELLS;
   cells([
-    [c.date, any && !pickup ? '送货日期：' + text(b.ReceDate) : null],
-    [c.contact, any ? '客户联系人：' + text(b.ClientLink) : null],
-    [c.phone, any ? '联系电话：' + text(b.ClientTel) : null],
-    [c.address, any ? '送货地址：' + text(b.ReceAddress) : null],
+    [c.date, any && !pickup ? DELIVERY_DATE + text(b.ReceDate) : null],
+    [c.contact, any ? CUSTOMER_CONTACT + text(b.ClientLink) : null],
+    [c.phone, any ? PHONE + text(b.ClientTel) : null],
+    [c.address, any ? DELIVERY_ADDRESS + text(b.ReceAddress) : null],
   ]);
 }

@@ -26,5 +26,5 @@ export { PERSON_DATE_CELLS, personAndRemarkRows, personDateRow } from './personD
 export { productText } from './productText';
 export { remarkCell } from './remark';
 export { TRACE_CELLS, paymentTraceCells } from './paymentTrace';
-export { isPresent, isPresentNotZero, isSet, textOr } from './values';
+export { isPresent, isPresentNotZero, isSet, textWhenSet } from './values';
 export { branchWarehouseName } from './warehouse';

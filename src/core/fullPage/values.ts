@@ -11,4 +11,4 @@ export const isPresent = (v: unknown): boolean => isSet(v) && v !== 0;
 export const isPresentNotZero = (v: unknown): boolean => isPresent(v) && v !== '0';
 
 /** The value as text when it is set, else a fixed text in its place ("预订", "无"). */
-export const textOr = (v: unknown, fallback: string): string => (isSet(v) ? text(v) : fallback);
+export const textWhenSet = (v: unknown, fallback: string): string => (isSet(v) ? text(v) : fallback);

@@ -10,6 +10,7 @@ import {
   type GridColumn,
   lineGrid,
   moneyCells,
+  fullPageBill,
 } from '../../core/fullPage';
 import {
   amountColumn,
@@ -18,9 +19,10 @@ import {
   productColumn,
   taxRateColumn,
 } from '../../core/fullPage/columns';
-import { isPresentNotZero, textOr } from '../../core/fullPage/values';
+import { isPresentNotZero, textWhenSet } from '../../core/fullPage/values';
 import { isOnExact } from '../../core/switches';
 import { saleDocumentBill } from './saleDocument';
+import { BUSINESS_DATE, DEPOSIT, FRACTION, OTHER_FEE, TAX_AFTER_DISCOUNT } from '../../core/wordings';
 
 /**
  * Read and not applied: `type`, the edition code `producttype` (the name is
@@ -37,46 +39,53 @@ export const args = fullPageArgs(
 );
 
 /** "仓库", for an order whose lines may leave from different warehouses: "预订" where a line names none. */
-const warehouseColumn: GridColumn = { head: '仓库', cell: (line) => textOr(line.WarehouseName, '预订') };
+const warehouseColumn: GridColumn = { head: '仓库', cell: (line) => textWhenSet(line.WarehouseName, '预订') };
 
-export const { style, skeleton, globals } = saleDocumentBill({
-  args,
-  name: '销售预订',
-  head: () => [cellGrid('thirds', [['clientname', 'billno', 'saletype'], ...deliveryRows()])],
-  bottom: {
-    widths: 'quarters',
-    rows: [
-      ['discountrate', 'discounttaxrate', 'otherfee', 'fractionamt'],
-      ['fareceamt', 'deposit'],
-    ],
-  },
-  dateLabel: '业务日期：',
-  taxArgument: 'isopentex',
-  footer: 'left',
-  fill(f, { lines, taxed }) {
-    const b = f.bill;
-
-    // The amount column stands before the tax-rate column on this bill.
-    lineGrid({
-      lines,
-      heads: 'plain',
-      sumRow: true,
-      columns: [
-        productColumn(false),
-        productCodeColumn,
-        ...(isOnExact(b.IsMultiWarehouse) ? [warehouseColumn] : []),
-        { ...priceColumn(f, isOnExact(f.args.isShowDiscount)), sum: countTotal(lines, 'SaleCount', f.numCount) },
-        { ...amountColumn(f), sum: f.money(b.SaleAmt) },
-        ...(taxed ? [taxRateColumn] : []),
+export const { definition, style, skeleton, globals } = fullPageBill(
+  saleDocumentBill({
+    args,
+    name: '销售预订',
+    head: () => [cellGrid('thirds', [['clientname', 'billno', 'saletype'], ...deliveryRows()])],
+    bottom: {
+      widths: 'quarters',
+      rows: [
+        ['discountrate', 'discounttaxrate', 'otherfee', 'fractionamt'],
+        ['fareceamt', 'deposit'],
       ],
-    });
+    },
+    dateLabel: BUSINESS_DATE,
+    taxArgument: 'isopentex',
+    footer: 'left',
+    fill(f, { lines, taxed }) {
+      const b = f.bill;
 
-    moneyCells(f, [
-      ['discounttaxrate', '折后税额：', b.TaxAmt, taxed],
-      ['otherfee', '其他费用：', b.OtherFee, true],
-      ['fractionamt', '抹零：', b.FractionAmt, isPresentNotZero(b.FractionAmt) || isOnExact(f.args.isShowFractionAmt)],
-      ['fareceamt', '总计金额：', b.FAReceAmt, true],
-      ['deposit', '订金：', b.Deposit, isPresentNotZero(b.Deposit)],
-    ]);
-  },
-});
+      // The amount column stands before the tax-rate column on this bill.
+      lineGrid({
+        lines,
+        heads: 'plain',
+        sumRow: true,
+        columns: [
+          productColumn(false),
+          productCodeColumn,
+          ...(isOnExact(b.IsMultiWarehouse) ? [warehouseColumn] : []),
+          { ...priceColumn(f, isOnExact(f.args.isShowDiscount)), sum: countTotal(lines, 'SaleCount', f.numCount) },
+          { ...amountColumn(f), sum: f.money(b.SaleAmt) },
+          ...(taxed ? [taxRateColumn] : []),
+        ],
+      });
+
+      moneyCells(f, [
+        ['discounttaxrate', TAX_AFTER_DISCOUNT, b.TaxAmt, taxed],
+        ['otherfee', OTHER_FEE, b.OtherFee, true],
+        [
+          'fractionamt',
+          FRACTION,
+          b.FractionAmt,
+          isPresentNotZero(b.FractionAmt) || isOnExact(f.args.isShowFractionAmt),
+        ],
+        ['fareceamt', '总计金额：', b.FAReceAmt, true],
+        ['deposit', DEPOSIT, b.Deposit, isPresentNotZero(b.Deposit)],
+      ]);
+    },
+  }),
+);

@@ -10,9 +10,12 @@ import {
   serialOrRemarkColumn,
   unitColumn,
 } from '../../core/fullPage/columns';
-import { textOr } from '../../core/fullPage/values';
+import { textWhenSet } from '../../core/fullPage/values';
 import { equalsExact, isOnExact } from '../../core/switches';
 import { text } from '../../core/values';
+import { documentOf } from '../../core/documents/kind';
+import type { FullPageTransferDocument } from '../../core/documents/fullPage';
+import { BUSINESS_DATE, IN_WAREHOUSE, NUMBER, OTHER_FEE, OUT_WAREHOUSE, SETTLEMENT_METHOD } from '../../core/wordings';
 
 /** Read and not applied: `isopentex`, `isShowDiscount`, `isShowFractionAmt` and `isShowWhareouse`. */
 export const args = fullPageArgs(
@@ -24,12 +27,13 @@ export const args = fullPageArgs(
   'isShowWhareouse',
 );
 
-export const { style, skeleton, globals } = fullPageBill({
+export const { definition, style, skeleton, globals } = fullPageBill({
   args,
   name: '调拨单',
+  document: documentOf<FullPageTransferDocument>(),
   head: () => [cellGrid('thirds', [['outWarehouseName', 'inWarehouseName', 'billno']])],
   bottom: { widths: 'quarters', rows: [['accountName', 'otherFee']] },
-  persons: { person: 'TranUserName', date: 'TranDate', dateLabel: '业务日期：' },
+  persons: { person: 'TranUserName', date: 'TranDate', dateLabel: BUSINESS_DATE },
   remark: { id: 'tranferRemark', key: 'TranRemark' },
   footer: 'left',
   fill(f) {
@@ -38,9 +42,9 @@ export const { style, skeleton, globals } = fullPageBill({
     const qualified = isOnExact(f.args.productType);
 
     cells([
-      ['outWarehouseName', '出库仓库：' + branchWarehouseName(qualified, b.OutBranchName, b.OutWarehouseName)],
-      ['inWarehouseName', '入库仓库：' + branchWarehouseName(qualified, b.InBranchName, b.InWarehouseName)],
-      ['billno', '单号：' + text(b.TranNo)],
+      ['outWarehouseName', OUT_WAREHOUSE + branchWarehouseName(qualified, b.OutBranchName, b.OutWarehouseName)],
+      ['inWarehouseName', IN_WAREHOUSE + branchWarehouseName(qualified, b.InBranchName, b.InWarehouseName)],
+      ['billno', NUMBER + text(b.TranNo)],
     ]);
 
     lineGrid({
@@ -57,8 +61,8 @@ export const { style, skeleton, globals } = fullPageBill({
     });
 
     cells([
-      ['accountName', '结算方式：' + textOr(b.AccountName, '无')],
-      ['otherFee', '其他费用：' + f.money(b.OtherFee)],
+      ['accountName', SETTLEMENT_METHOD + textWhenSet(b.AccountName, '无')],
+      ['otherFee', OTHER_FEE + f.money(b.OtherFee)],
     ]);
   },
 });

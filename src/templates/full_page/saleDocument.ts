@@ -1,11 +1,17 @@
 // The full-page sale document, shared by the sale bill ("销售单") and the sale
-// order bill ("销售预订"): its page with the receipt and refund cells, the
+// order bill ("销售预订"): what their definitions share, the receipt and refund cells, the
 // customer, number, sales-type and discount cells, the delivery cells without
 // the self-pickup rule, the persons and dates of the sale and its remark.
-import { cells, discountCell, fullPageBill, isTaxed, type FullPageBill, type FullPageFill } from '../../core/fullPage';
+import type { FullPageSaleDocument } from '../../core/documents/fullPage';
+import { documentOf } from '../../core/documents/kind';
+import { cells, discountCell, isTaxed, type FullPageBill, type FullPageFill } from '../../core/fullPage';
 import { text } from '../../core/values';
+import { CUSTOMER, NUMBER, SALE_TYPE } from '../../core/wordings';
 
-type Given<A extends string> = Pick<FullPageBill<A>, 'args' | 'name' | 'numbers' | 'head' | 'bottom' | 'footer'>;
+type Given<A extends string> = Pick<
+  FullPageBill<A, FullPageSaleDocument>,
+  'args' | 'name' | 'numbers' | 'head' | 'bottom' | 'footer'
+>;
 
 /** A bill of the full-page sale document: its own arguments, name, grids and cells. */
 export interface SaleDocumentBill<A extends string> extends Given<A> {
@@ -14,14 +20,15 @@ export interface SaleDocumentBill<A extends string> extends Given<A> {
   /** The bill's tax argument: on (or the document's `IsOpenTaxRate` 1), the tax-rate column and the tax cell. */
   readonly taxArgument: A;
   /** The bill's own cells and its line grid over `SaleDetails`, `taxed` as the document and the tax argument say. */
-  fill(f: FullPageFill<A>, p: { lines: unknown; taxed: boolean }): void;
+  fill(f: FullPageFill<A, FullPageSaleDocument>, p: { lines: unknown; taxed: boolean }): void;
 }
 
 /** `clientname`, `billno`, `saletype` and `discountrate` in the head and bottom grids, then the bill's own. */
-export function saleDocumentBill<A extends string>(p: SaleDocumentBill<A>) {
-  return fullPageBill({
+export function saleDocumentBill<A extends string>(p: SaleDocumentBill<A>): FullPageBill<A, FullPageSaleDocument> {
+  return {
     args: p.args,
     name: p.name,
+    document: documentOf<FullPageSaleDocument>(),
     numbers: p.numbers,
     head: () => p.head(),
     bottom: p.bottom,
@@ -33,12 +40,12 @@ export function saleDocumentBill<A extends string>(p: SaleDocumentBill<A>) {
     fill(f) {
       const b = f.bill;
       cells([
-        ['clientname', '客户：' + text(b.ClientName)],
-        ['billno', '单号：' + text(b.SaleNo)],
-        ['saletype', '销售类型：' + text(b.BillTypeStr)],
+        ['clientname', CUSTOMER + text(b.ClientName)],
+        ['billno', NUMBER + text(b.SaleNo)],
+        ['saletype', SALE_TYPE + text(b.BillTypeStr)],
         ['discountrate', discountCell(b)],
       ]);
       p.fill(f, { lines: b.SaleDetails, taxed: isTaxed(b, f.args[p.taxArgument]) });
     },
-  });
+  };
 }

@@ -17,6 +17,7 @@ import { ROLL_58_AND_80 } from '../../core/paper';
 import { bottomTitle, lineTableSlots, titleBlock } from '../../core/skeleton';
 import { isOnExact } from '../../core/switches';
 import { text, type Rec } from '../../core/values';
+import { BUSINESS_DATE, HANDLER, NUMBER } from '../../core/wordings';
 
 const lendingArgs = ['billDetail', 'priceCount', 'numCount', 'printsetobj'] as const;
 
@@ -95,9 +96,9 @@ function head(f: LendingFill, on: LendingOptions, form: LendingForm, d: Directio
     rows: [
       ['warehousename', d.warehouse, text(b.WarehouseName), on.warehouse],
       ...(form.returnDate ? [['returndate', '预计归还日期：', billDate(b.ReturnDate)] as const] : []),
-      ['billno', '单号：', text(b[form.keys.number])],
-      ['operateusername', '经手人：', text(b.BusiUserName)],
-      ['busidate', '业务日期：', billDate(b[form.keys.date])],
+      ['billno', NUMBER, text(b[form.keys.number])],
+      ['operateusername', HANDLER, text(b.BusiUserName)],
+      ['busidate', BUSINESS_DATE, billDate(b[form.keys.date])],
     ],
   });
 }
