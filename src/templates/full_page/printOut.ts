@@ -21,7 +21,6 @@ import { NUMBER, SETTLEMENT_METHOD } from '../../core/wordings';
 export const args = fullPageArgs('relateBusi', 'productType', 'isOpenQPB');
 
 /** Under the batch switch: "批次" and "到期日期", the expiry date as the record holds it. */
-// prettier-ignore
 const batchColumns: GridColumn[] = [
   { head: '批次', width: 140, cell: (line) => text(line.PCCode) },
   { head: '到期日期', width: 140, cell: (line) => text(line.PCEndDate) },

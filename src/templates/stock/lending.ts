@@ -59,30 +59,40 @@ export interface LendingForm {
 
 const unit = (l: Rec): string => lineUnit(l);
 
+/** "商品": the empty first cell of the value row. */
+const goods = (width: number): TableColumn => ({ head: '商品', width, headAlign: 'l' });
+
+/** A centred column under a centred header. */
+const centred = (head: string, width: number, cell: (l: Rec) => string): TableColumn => ({
+  head,
+  width,
+  headAlign: 'm',
+  align: 'm',
+  cell,
+});
+
 /** The borrow and lend bills: price, quantity and unit per line, its amount in a subtotal row. */
-// prettier-ignore
 export const lendForm: LendingForm = {
   returnDate: true,
   keys: { number: 'LendNo', date: 'LendDate', list: 'List', remark: 'LendRemark' },
   columns: (f) => [
-    { head: '商品', width: 20, headAlign: 'l' },
-    { head: '单价', width: 30, headAlign: 'm', align: 'm', cell: (l) => f.money(l.LendPrice) },
-    { head: '数量', width: 30, headAlign: 'm', align: 'm', cell: (l) => f.quantity(l.LendCount, l.IsDecimal) },
-    { head: '单位', width: 20, headAlign: 'm', align: 'm', cell: unit },
+    goods(20),
+    centred('单价', 30, (l) => f.money(l.LendPrice)),
+    centred('数量', 30, (l) => f.quantity(l.LendCount, l.IsDecimal)),
+    centred('单位', 20, unit),
   ],
   after: (f, l) => subtotalRow(f.money(l.LendAmt)),
   sum: ['合计', undefined, { quantity: 'LendCount' }, { money: 'LendAmt' }],
 };
 
 /** The return bills: the quantity returned and its unit; `priceCount` has nothing to print. */
-// prettier-ignore
 export const returnForm: LendingForm = {
   returnDate: false,
   keys: { number: 'ReturnNo', date: 'ReturnDate', list: 'BillDetailList', remark: 'ReturnRemark' },
   columns: (f) => [
-    { head: '商品', width: 40, headAlign: 'l' },
-    { head: '数量', width: 30, headAlign: 'm', align: 'm', cell: (l) => f.quantity(l.ReturnCount, l.IsDecimal) },
-    { head: '单位', width: 30, headAlign: 'm', align: 'm', cell: unit },
+    goods(40),
+    centred('数量', 30, (l) => f.quantity(l.ReturnCount, l.IsDecimal)),
+    centred('单位', 30, unit),
   ],
   sum: ['合计', { quantity: 'ReturnCount' }, undefined],
 };
