@@ -2,13 +2,14 @@
 // Builds every page module into one self-contained dist/<name>.html:
 // markup from the module's skeleton(), its style inline, its globals bundled inline.
 import * as esbuild from 'esbuild';
-import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { argumentSection, withSection } from './readme.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** @typedef {import('../src/core/page').PageModule & { args?: readonly string[] }} BuiltModule */
+/** @typedef {import('../src/core/page').PageModule & { args?: readonly string[]; definition?: import('../src/core/bill').BillDescription }} BuiltModule */
 
 /**
  * Every page module: src/templates/<family>/<name>.ts and src/bridge/<name>.ts.
@@ -61,6 +62,28 @@ function html(mod, script) {
 }
 
 /**
+ * The README's argument tables from the built bills' definitions.
+ * @param {string[]} names
+ */
+async function writeReadme(names) {
+  const entries = await pageEntries();
+  /** @type {{ name: string; args: readonly string[] }[]} */
+  const bills = [];
+  for (const file of entries) {
+    const mod = await builtModule(file);
+    const args = mod.definition?.args ?? mod.args;
+    if (args && names.includes(nameOf(file))) bills.push({ name: nameOf(file), args });
+  }
+  /** @type {unknown} */
+  const loaded = await import(pathToFileURL(join(root, '.build/node/core/arguments.js')).href);
+  const readings = /** @type {{ ARGUMENTS: Record<string, string> }} */ (loaded);
+  const path = join(root, 'README.md');
+  const readme = await readFile(path, 'utf8');
+  const updated = withSection(readme, argumentSection(bills, readings.ARGUMENTS));
+  if (updated !== readme) await writeFile(path, updated);
+}
+
+/**
  * Builds every page; answers their names.
  * @param {{ outDir?: string; quiet?: boolean }} [options]
  * @returns {Promise<string[]>}
@@ -70,7 +93,7 @@ export async function build({ outDir = join(root, 'dist'), quiet = false } = {})
   const nodeDir = join(root, '.build/node');
   await rm(nodeDir, { recursive: true, force: true });
   await esbuild.build({
-    entryPoints: entries,
+    entryPoints: [...entries, join(root, 'src/core/arguments.ts')],
     bundle: true,
     platform: 'node',
     format: 'esm',
@@ -108,6 +131,7 @@ export async function build({ outDir = join(root, 'dist'), quiet = false } = {})
     await writeFile(join(outDir, `${name}.html`), html(mod, out.outputFiles[0].text));
     written.push(name);
   }
+  await writeReadme(written);
   if (!quiet)
     console.log(`built ${written.length} pages into ${relative(root, outDir) || '.'}/: ${written.join(', ')}`);
   return written;

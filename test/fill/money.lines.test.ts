@@ -87,8 +87,7 @@ describe('stored-value balance', () => {
 });
 
 describe('remark line', () => {
-  const run = (on: boolean) => (f: Fill) =>
-    remarkLine(f, { on, key: 'ReturnRemark', id: 'returnremark' });
+  const run = (on: boolean) => (f: Fill) => remarkLine(f, { on, key: 'ReturnRemark', id: 'returnremark' });
 
   it.each([
     // remark, switch, text
