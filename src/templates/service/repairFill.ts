@@ -5,6 +5,7 @@
 import { partsTable, serviceLineText } from '../../core/blocks/partsTable';
 import { paymentTrace } from '../../core/blocks/paymentTrace';
 import { setText, show } from '../../core/dom';
+import type { RepairDocument } from '../../core/documents/repair';
 import type { Fill } from '../../core/fill';
 import { looseEquals } from '../../core/switches';
 import { isSet, text } from '../../core/values';
@@ -16,16 +17,17 @@ import {
   listedAsPart,
   notYetHandled,
   repairedProduct,
-  repairOptions,
   returnMode,
   serviceType,
   type RepairOptions,
 } from './repairRules';
 import { serviceHead } from './serviceHead';
-import { large, lineWriter, serviceClosing, type LineWriter as Lines } from './serviceParts';
+import { large, lineWriter, serviceClosing, type LineWriter as Lines, type ServiceArg } from './serviceParts';
+
+type RepairFill = Fill<ServiceArg, RepairDocument>;
 
 /** A mode block: shown when it is the mode, its lines "label + value" (a fixed text alone). Tells the texts it wrote. */
-function modeBlock(f: Fill, mode: Mode<number>, shown: boolean): Record<string, string> {
+function modeBlock(f: RepairFill, mode: Mode<number>, shown: boolean): Record<string, string> {
   show(mode.area, shown);
   const texts: Record<string, string> = {};
   if (!shown) return texts;
@@ -43,7 +45,7 @@ function modeBlock(f: Fill, mode: Mode<number>, shown: boolean): Record<string, 
  * type gives the shared rows' lines to their big copies; every line that
  * shows in the mode block is then large.
  */
-function serviceBlock(f: Fill, on: RepairOptions, type: number | null, l: RepairLayout): void {
+function serviceBlock(f: RepairFill, on: RepairOptions, type: number | null, l: RepairLayout): void {
   show('service_area', on.service);
   for (const mode of SERVICE_MODES) {
     const shown = on.service && type === mode.code;
@@ -64,7 +66,7 @@ function serviceBlock(f: Fill, on: RepairOptions, type: number | null, l: Repair
 }
 
 /** The product under repair: its text, serial number, warranty, and the intake unless the repair is on site. */
-function productBlock(f: Fill, w: Lines, on: RepairOptions, type: number | null): void {
+function productBlock(f: RepairFill, w: Lines, on: RepairOptions, type: number | null): void {
   const b = f.bill;
   const product = repairedProduct(b);
   // Without a product line there is no machine to describe: the block stays hidden.
@@ -85,7 +87,7 @@ const warranty = (days: unknown): string =>
  * The handling area, from the expected visit to the machine return; the whole
  * area is hidden while the repair is not yet handled.
  */
-function handlingArea(f: Fill, w: Lines, on: RepairOptions, type: number | null, l: RepairLayout): void {
+function handlingArea(f: RepairFill, w: Lines, on: RepairOptions, type: number | null, l: RepairLayout): void {
   const b = f.bill;
   show('service_ing_or_end', !notYetHandled(b));
 
@@ -130,20 +132,16 @@ function handlingArea(f: Fill, w: Lines, on: RepairOptions, type: number | null,
 }
 
 /** The fill of the repair bill at the layout's width. */
-export function repairFill(l: RepairLayout): (f: Fill) => void {
-  return (f) => {
-    const b = f.bill;
-    const on = f.options(repairOptions);
-    const type = serviceType(b);
-    const w = lineWriter();
+export function repairFill(f: RepairFill, on: RepairOptions, l: RepairLayout): void {
+  const type = serviceType(f.bill);
+  const w = lineWriter();
 
-    serviceHead(f, w, { relatedNo: on.relatedNo, paired: l.paired });
+  serviceHead(f, w, { relatedNo: on.relatedNo, paired: l.paired });
 
-    serviceBlock(f, on, type, l);
-    productBlock(f, w, on, type);
-    handlingArea(f, w, on, type, l);
-    w.rows(l.rows);
+  serviceBlock(f, on, type, l);
+  productBlock(f, w, on, type);
+  handlingArea(f, w, on, type, l);
+  w.rows(l.rows);
 
-    serviceClosing(f, on, { paired: l.paired, createLabel: '制单时间：' });
-  };
+  serviceClosing(f, on, { paired: l.paired, createLabel: '制单时间：' });
 }

@@ -1,17 +1,18 @@
 // What every service bill (repair and installation) is built with: its
-// argument list, its large type, its signature's slots, and a writer of lines
-// that shows a shared row while any of its lines prints.
+// argument list, its widths, its large type, its signature's slots, and a
+// writer of lines that shows a shared row while any of its lines prints.
 import { signatureBlock } from '../../core/blocks/closing';
 import { otherInfoBlock } from '../../core/blocks/otherInfo';
 import { putLine, setType, show } from '../../core/dom';
 import type { Fill } from '../../core/fill';
+import { ROLL_58, ROLL_80, type RollWidth } from '../../core/paper';
+import { sheet110 } from '../../core/styles';
 
 /**
  * The service bills' arguments. `shareMinUrl` and `shopMinUrl` are accepted
  * and never read; `numCount` only where a bill formats quantities (the
  * installation bill's products).
  */
-// prettier-ignore
 export const serviceArgs = [
   'billDetail',
   'priceCount',
@@ -20,6 +21,12 @@ export const serviceArgs = [
   'shareMinUrl',
   'shopMinUrl',
 ] as const;
+
+export type ServiceArg = (typeof serviceArgs)[number];
+
+/** The narrow service pages take the 110 mm stylesheet (body 1.6, large 3.0 root units) on their own paper. */
+export const SERVICE_58: RollWidth = { ...ROLL_58, sheet: sheet110 };
+export const SERVICE_80: RollWidth = { ...ROLL_80, sheet: sheet110 };
 
 /** Large type: 3.0 root units and bold; body text is the 110 mm stylesheet's 1.6. */
 export const LARGE = 3.0;
