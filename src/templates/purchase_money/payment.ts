@@ -18,7 +18,7 @@ import { WIDTH_TYPE } from '../../core/paper';
 import { bottomTitle, dashedRule, fixedText, line, pair, table, titleBlock } from '../../core/skeleton';
 import { isOnExact } from '../../core/switches';
 import { asList, asRecord, isSet, text } from '../../core/values';
-import { DATE, HANDLER, NUMBER } from '../../core/wordings';
+import { DATE, DEBT_HEAD, HANDLER, NUMBER } from '../../core/wordings';
 
 export const paymentArgs = ['billDetail', 'priceCount', 'printsetobj', 'isOpenWriteOff', 'widthType'] as const;
 
@@ -77,7 +77,7 @@ function clearedBills(f: Fill<PaymentArg, PaymentDetail>, paying: WriteOffDetail
     sum: 'sumrow',
     entries: attached.billdetail,
     takes: isClearedBill,
-    amountHead: '原单欠款',
+    amountHead: DEBT_HEAD,
     missingNumber: k.missingNumber,
     total: paying?.thiswoamt,
   });

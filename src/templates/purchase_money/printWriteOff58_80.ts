@@ -14,7 +14,7 @@ import { WIDTH_TYPE } from '../../core/paper';
 import { bottomTitle, dashedRule, equalsRule, line, pair, table, titleBlock } from '../../core/skeleton';
 import { isOnExact, looseEquals } from '../../core/switches';
 import { asList, isSet, text } from '../../core/values';
-import { CUSTOMER, DATE, HANDLER, NUMBER, SUPPLIER } from '../../core/wordings';
+import { CUSTOMER, DATE, DEBT_HEAD, HANDLER, NUMBER, SUPPLIER } from '../../core/wordings';
 
 /** A list's caption and the header of its amount column. */
 type Caption = readonly [caption: string, amountHead: string];
@@ -25,9 +25,9 @@ interface Captions {
   readonly down: Caption;
 }
 
-const ADVANCE_RECEIPTS: Captions = { up: ['预收单据', '原单收款'], down: ['应收单据', '原单欠款'] };
-const ADVANCE_PAYMENTS: Captions = { up: ['预付单据', '原单付款'], down: ['应付单据', '原单欠款'] };
-const RECEIVABLES_AGAINST_PAYABLES: Captions = { up: ['应收单据', '原单欠款'], down: ['应付单据', '原单欠款'] };
+const ADVANCE_RECEIPTS: Captions = { up: ['预收单据', '原单收款'], down: ['应收单据', DEBT_HEAD] };
+const ADVANCE_PAYMENTS: Captions = { up: ['预付单据', '原单付款'], down: ['应付单据', DEBT_HEAD] };
+const RECEIVABLES_AGAINST_PAYABLES: Captions = { up: ['应收单据', DEBT_HEAD], down: ['应付单据', DEBT_HEAD] };
 
 /** "1" advance receipts against receivables, "2" advance payments against payables, anything else receivables against payables. */
 const captionsOf = (wotype: unknown): Captions =>

@@ -10,10 +10,11 @@ import { show } from '../../core/dom';
 import type { InstallDocument } from '../../core/documents/install';
 import type { Fill } from '../../core/fill';
 import { asList, isRecord, text } from '../../core/values';
+import { ASSOCIATES, CUSTOMER_CONTACT, DIRECTOR, PHONE } from '../../core/wordings';
 import type { InstallLayout } from './installLayout';
 import { completed, listedAsPart, listedAsProduct, notBegun, type InstallOptions } from './installRules';
 import { serviceHead } from './serviceHead';
-import { large, lineWriter, serviceClosing, type LineWriter, type ServiceArg } from './serviceParts';
+import { large, lineWriter, serviceCharges, serviceClosing, type LineWriter, type ServiceArg } from './serviceParts';
 
 type InstallFill = Fill<ServiceArg, InstallDocument>;
 
@@ -46,11 +47,7 @@ function amountArea(f: InstallFill, w: LineWriter, on: InstallOptions): void {
   const b = f.bill;
   show('amt_area', completed(b));
   w.put('favamt', on.discount ? '优惠金额：' + f.money(b.FavAmt) : null);
-  w.put('csamt', on.serviceFee ? '服务费：' + f.money(b.CSAmt) : null);
-  w.put('fareceamt', '应收金额：' + f.money(b.FAReceAmt));
-  w.put('account', on.settlement ? '结算方式：' + text(b.AccountName) : null);
-  w.put('receamt', '实收金额：' + f.money(b.ReceAmt));
-  large('receamt');
+  serviceCharges(f, w, on, { fee: 'csamt', due: 'fareceamt', account: 'account', received: 'receamt' });
 }
 
 /** Completion time (a completed installation), person in charge and assistants (a begun one). */
@@ -61,8 +58,8 @@ function completion(f: InstallFill, w: LineWriter, on: InstallOptions): void {
   const associates = on.associates && !notBegun(b);
   show('finish_area', finished || director || associates);
   w.put('finishdate', finished ? '完工时间：' + text(b.InstalledDate) : null);
-  w.put('busiusername', director ? '负责人：' + text(b.InstallDirectorName) : null);
-  w.put('associate', associates ? '协同人：' + text(b.InstallAssociateName) : null);
+  w.put('busiusername', director ? DIRECTOR + text(b.InstallDirectorName) : null);
+  w.put('associate', associates ? ASSOCIATES + text(b.InstallAssociateName) : null);
 }
 
 /** The appointment; in enlarged type its address, phone and contact person are large. */
@@ -71,8 +68,8 @@ function appointment(f: InstallFill, w: LineWriter, on: InstallOptions): void {
   show('installinfoarea', on.appointment);
   w.put('installdate', '预约时间：' + text(b.InstallDateTime));
   w.put('installaddress', '安装地址：' + text(b.InstallAddress));
-  w.put('installtel', '联系电话：' + text(b.InstallLinkPhone));
-  w.put('installlink', '客户联系人：' + text(b.InstallLinkMan));
+  w.put('installtel', PHONE + text(b.InstallLinkPhone));
+  w.put('installlink', CUSTOMER_CONTACT + text(b.InstallLinkMan));
   if (f.enlarge) for (const id of ['installaddress', 'installtel', 'installlink']) large(id);
 }
 

@@ -9,6 +9,7 @@ import type { RepairDocument } from '../../core/documents/repair';
 import type { Fill } from '../../core/fill';
 import { looseEquals } from '../../core/switches';
 import { isSet, text } from '../../core/values';
+import { ASSOCIATES, DIRECTOR, IN_WAREHOUSE, OUT_WAREHOUSE, SERIALS } from '../../core/wordings';
 import type { RepairLayout } from './repairLayout';
 import { bigCopies, RETURN_MODES, SERVICE_MODES, type Mode } from './repairModes';
 import {
@@ -22,7 +23,14 @@ import {
   type RepairOptions,
 } from './repairRules';
 import { serviceHead } from './serviceHead';
-import { large, lineWriter, serviceClosing, type LineWriter as Lines, type ServiceArg } from './serviceParts';
+import {
+  large,
+  lineWriter,
+  serviceCharges,
+  serviceClosing,
+  type LineWriter as Lines,
+  type ServiceArg,
+} from './serviceParts';
 
 type RepairFill = Fill<ServiceArg, RepairDocument>;
 
@@ -73,9 +81,9 @@ function productBlock(f: RepairFill, w: Lines, on: RepairOptions, type: number |
   show('product_info', on.product && product !== null);
   if (!product) return;
   w.put('product_name', serviceLineText(product, 0, false));
-  w.put('product_sn', '序列号：' + text(product.ProductSN));
+  w.put('product_sn', SERIALS + text(product.ProductSN));
   w.put('product_zb', '是否在保：' + (looseEquals(b.IsGuarantee, 1) ? '在保' : '过保'));
-  w.put('in_warehouse', type !== 1 ? '入库仓库：' + text(b.WarehouseName) : null);
+  w.put('in_warehouse', type !== 1 ? IN_WAREHOUSE + text(b.WarehouseName) : null);
   w.put('in_warehouse_time', type !== 1 ? '入库时间：' + text(b.InDate) : null);
 }
 
@@ -93,8 +101,8 @@ function handlingArea(f: RepairFill, w: Lines, on: RepairOptions, type: number |
 
   const visit = on.expectedVisit && type === 1;
   w.put('sm_time', visit ? '预计上门时间：' + text(b.ExpectRepairDate) : null);
-  w.put('busiusername', on.director ? '负责人：' + text(b.RepairDirectorName) : null);
-  w.put('associate', on.associates ? '协同人：' + text(b.RepairAssociateName) : null);
+  w.put('busiusername', on.director ? DIRECTOR + text(b.RepairDirectorName) : null);
+  w.put('associate', on.associates ? ASSOCIATES + text(b.RepairAssociateName) : null);
   show('time_user_area', visit || on.director || on.associates);
 
   show('fault_area', on.fault);
@@ -108,7 +116,7 @@ function handlingArea(f: RepairFill, w: Lines, on: RepairOptions, type: number |
   const part = hasPart(b);
   const parts = on.parts && part;
   show('pj_area', parts);
-  w.put('out_warehouse', '出库仓库：' + text(b.OutWarehouseName));
+  w.put('out_warehouse', OUT_WAREHOUSE + text(b.OutWarehouseName));
   partsTable(f, { lines: b.RepairOrderDetails, takes: listedAsPart, width: l.width, sequence: on.sequence });
   // The parts area opens with its own equals rule: the dashed rule just above it goes.
   show('fault_line', !(parts && on.fault));
@@ -117,11 +125,7 @@ function handlingArea(f: RepairFill, w: Lines, on: RepairOptions, type: number |
   w.put('amt_2', on.partsFee && part ? '配件费：' + f.money(b.AccessoryAmt) : null);
   w.put('amt_4', on.partsDiscount && part ? '配件优惠：' + f.money(b.FavAmt) : null);
   w.put('amt_1', on.freight ? '客户运费：' + f.money(b.ExpressAmt) : null);
-  w.put('amt_3', on.serviceFee ? '服务费：' + f.money(b.CSAmt) : null);
-  w.put('amt_5', '应收金额：' + f.money(b.FAReceAmt));
-  w.put('amt_6', on.settlement ? '结算方式：' + text(b.AccountName) : null);
-  w.put('amt_7', '实收金额：' + f.money(b.ReceAmt));
-  large('amt_7');
+  serviceCharges(f, w, on, { fee: 'amt_3', due: 'amt_5', account: 'amt_6', received: 'amt_7' });
 
   show('mobile_pay_area', paymentTrace(f));
 
