@@ -49,3 +49,11 @@ export const EXPRESS_NUMBER = '快递单号：';
 
 export const CREATOR = '制单人：';
 export const SERIALS = '序列号：';
+
+// The service bills (repair and installation).
+export const SERVICE_FEE = '服务费：';
+export const DIRECTOR = '负责人：';
+export const ASSOCIATES = '协同人：';
+
+// The cleared bills of the payment, receipt and write-off bills: the header of a bill's open debt.
+export const DEBT_HEAD = '原单欠款';

@@ -1,15 +1,16 @@
 // The table of the bills that a payment, receipt or write-off clears: the
 // write-off entries (lower-case records) of one list, and its sum table.
+import type { WriteOffDetail } from '../documents/shared';
 import type { Fill } from '../fill';
 import { looseEquals } from '../switches';
-import { isSet, text, type Rec } from '../values';
+import { isSet, text } from '../values';
 import { columnTable, sumTable, type TableColumn } from './columnTable';
 
 /** An entry of the paying side (the payment, receipt or advance that is written off): `detailtype` 1. */
-export const isPayingSide = (entry: Rec): boolean => looseEquals(entry.detailtype, '1');
+export const isPayingSide = (entry: WriteOffDetail): boolean => looseEquals(entry.detailtype, '1');
 
 /** An entry of a bill being cleared: `detailtype` 2. */
-export const isClearedBill = (entry: Rec): boolean => looseEquals(entry.detailtype, '2');
+export const isClearedBill = (entry: WriteOffDetail): boolean => looseEquals(entry.detailtype, '2');
 
 export interface ClearedBillsParams {
   /** The table of the bills (`hxinfo`, `hxinfo1`, ...) and its sum table (`sumrow`, `sumrow1`, ...). */
@@ -18,7 +19,7 @@ export interface ClearedBillsParams {
   /** The write-off entries as the document holds them. */
   readonly entries: unknown;
   /** Which entries get rows; every entry when absent. */
-  readonly takes?: (entry: Rec) => boolean;
+  readonly takes?: (entry: WriteOffDetail) => boolean;
   /** The third header: the amount subject to write-off ("原单欠款", "原单收款", ...). */
   readonly amountHead: string;
   /** What the number row holds for an entry without `busino`. */
@@ -33,8 +34,8 @@ export interface ClearedBillsParams {
  * row, then an empty cell, `busitypestr`, `woamt` and `thiswoamt`. The sum
  * table: "合计", two empty cells and the total.
  */
-export function clearedBillsTable(f: Fill, p: ClearedBillsParams): void {
-  const column = (head: string, cell?: (entry: Rec) => string, figure = false): TableColumn => ({
+export function clearedBillsTable(f: Fill<string, unknown>, p: ClearedBillsParams): void {
+  const column = (head: string, cell?: (entry: WriteOffDetail) => string, figure = false): TableColumn => ({
     head,
     width: 25,
     headAlign: 'l',

@@ -3,15 +3,35 @@
 // and the money items two to a line, and its line table has an amount column
 // (and a tax-rate column for a taxed document) in place of the subtotal rows.
 import { linePieces } from '../../core/blocks/lineText';
+import { remarkLine } from '../../core/blocks/remark';
 import { PAID, settlementLines } from '../../core/blocks/settlement';
 import { totalsBlock } from '../../core/blocks/totals';
-import { NEVER } from '../../core/switches';
-import { isSet, text } from '../../core/values';
-import { purchaseBill, purchaseHead, purchaseLines } from './purchase';
+import { documentOf } from '../../core/documents/kind';
+import type { PurchaseDocument, PurchaseLine, PurchaseOrderDocument } from '../../core/documents/purchase';
+import { isOnExact, NEVER } from '../../core/switches';
 import { carriesTax } from '../../core/tax';
+import { isSet, text } from '../../core/values';
+import { AMOUNT_PAYABLE, IN_WAREHOUSE, PAID_AMOUNT, TAX_AFTER_DISCOUNT } from '../../core/wordings';
+import {
+  purchaseArgs,
+  purchaseHead,
+  purchaseLines,
+  purchaseOrder,
+  type PurchaseBill,
+  type PurchaseKeys,
+} from './purchase';
+
+/** The purchase bill's and the purchase order's keys. */
+export const BUY_KEYS: PurchaseKeys<PurchaseDocument | PurchaseOrderDocument, PurchaseLine> = {
+  person: 'BuyUserName',
+  number: 'BuyNo',
+  date: 'BuyDate',
+  price: 'BuyPrice',
+  count: 'BuyCount',
+  amount: 'BuyAmt',
+};
 
 /** Which print switch shows what; the numbering is the same in every edition. */
-// prettier-ignore
 const standard = {
   warehouse: 1,
   tax: 2,
@@ -26,29 +46,42 @@ const standard = {
 } as const;
 
 /** The purchase bill at 58 mm and 80 mm; on 80 mm the pairs share a line in halves. */
-export const buy = purchaseBill({
+export const buy: PurchaseBill<PurchaseDocument, keyof typeof standard> = {
   name: '进货单',
+  document: documentOf<PurchaseDocument>(),
+  args: purchaseArgs,
+  switches: isOnExact,
   options: {
-    standard,
-    /** Edition "3" leaves out the warehouse line, the tax-after-discount line and the barcode digits. */
-    edition3: { ...standard, warehouse: NEVER, tax: NEVER, barcodeDigits: NEVER },
+    edition: 'productVersion',
+    maps: {
+      standard,
+      // Edition "3" leaves out the warehouse line, the tax-after-discount line and the barcode digits.
+      edition3: { ...standard, warehouse: NEVER, tax: NEVER, barcodeDigits: NEVER },
+    },
   },
-  head: ['suppliername', 'warehousename', 'operateusername', ['billno', 'busidate']],
-  money: [['discountrate', 'discounttaxrate'], ['otherfee', 'fareceamt'], 'deductAmt'],
+  order: () =>
+    purchaseOrder(
+      '进货单',
+      ['suppliername', 'warehousename', 'operateusername', ['billno', 'busidate']],
+      [['discountrate', 'discounttaxrate'], ['otherfee', 'fareceamt'], 'deductAmt'],
+      'buyremark',
+    ),
   fill(f, on, w) {
     const b = f.bill;
-    purchaseHead(f, [['warehousename', '入库仓库：', text(b.WarehouseName), on.warehouse && isSet(b.WarehouseName)]]);
+    const warehouse = on.warehouse && isSet(b.WarehouseName);
+    purchaseHead(f, BUY_KEYS, { before: [['warehousename', IN_WAREHOUSE, text(b.WarehouseName), warehouse]] });
 
-    purchaseLines(f, { width: w, pieces: linePieces(on), amountTotal: f.money(b.BuyAmt) });
+    purchaseLines(f, { width: w, keys: BUY_KEYS, pieces: linePieces(on), amountTotal: f.money(b.BuyAmt) });
 
     totalsBlock(f, {
       discount: { on: on.discount },
       // The block also asks the document's tax flag, by the looser reading; the page's own is the exact one.
-      tax: { on: on.tax && carriesTax(f.bill, 'exact'), label: '折后税额：', id: 'discounttaxrate' },
+      tax: { on: on.tax && carriesTax(b, 'exact'), label: TAX_AFTER_DISCOUNT, id: 'discounttaxrate' },
       otherFee: { on: on.otherFee },
-      amountDue: { label: '应付金额：', on: true },
+      amountDue: { label: AMOUNT_PAYABLE, on: true },
       deductDeposit: { on: true },
     });
-    settlementLines(f, { ...PAID, on: on.settlement, offLabel: '实付金额：', form: w.accounts });
+    settlementLines(f, { ...PAID, on: on.settlement, offLabel: PAID_AMOUNT, form: w.accounts });
+    remarkLine(f, { on: on.remark, key: 'BuyRemark', id: 'buyremark' });
   },
-});
+};

@@ -2,90 +2,116 @@
 // widths: the purchase bill's page in refund wording, with the return's own
 // keys, the related purchase under the date and titles in which only the
 // line-break tag breaks. On 58 mm edition "3" moves the remark to the
-// other-fee switch.
-import { settlementSlots } from '../../core/blocks/moneySkeleton';
+// other-fee switch, so each width has its option maps.
+import type { EditionOptions } from '../../core/bill';
+import { linePieces } from '../../core/blocks/lineText';
 import { remarkLine } from '../../core/blocks/remark';
 import { settlementLines } from '../../core/blocks/settlement';
 import { totalsBlock } from '../../core/blocks/totals';
-import { slots, type RollDocument, type Slot } from '../../core/rollPage';
-import { bottomTitle, titleBlock } from '../../core/skeleton';
-import { byEdition, isOnExact, NEVER, type EditionMaps, type OptionMap } from '../../core/switches';
-import { isSet, text } from '../../core/values';
-import { goodsSlots, purchaseArgs, purchaseHead, purchaseLines, type PurchaseArg, type PurchaseKeys } from './purchase';
+import { documentOf } from '../../core/documents/kind';
+import type { PurchaseReturnDocument, PurchaseReturnLine } from '../../core/documents/purchaseReturn';
+import { isOnExact, NEVER } from '../../core/switches';
 import { carriesTax } from '../../core/tax';
+import { isSet, text } from '../../core/values';
+import {
+  OUT_WAREHOUSE,
+  REFUND_DUE,
+  REFUNDED_AMOUNT,
+  RELATED_NUMBER,
+  TAX_AFTER_DISCOUNT,
+  TOTAL_REFUNDED,
+} from '../../core/wordings';
+import {
+  purchaseArgs,
+  purchaseHead,
+  purchaseLines,
+  purchaseOrder,
+  type PurchaseArg,
+  type PurchaseBill,
+  type PurchaseKeys,
+} from './purchase';
 
-// prettier-ignore
-const RETURN_KEYS: PurchaseKeys = {
-  person: 'ReturnUserName', number: 'ReturnNo', date: 'ReturnDate', price: 'ReturnPrice', count: 'ReturnCount',
+const RETURN_KEYS: PurchaseKeys<PurchaseReturnDocument, PurchaseReturnLine> = {
+  person: 'ReturnUserName',
+  number: 'ReturnNo',
+  date: 'ReturnDate',
+  price: 'ReturnPrice',
+  count: 'ReturnCount',
   amount: 'ReturnAmt',
 };
 
 /** Which print switch shows what under the edition code "1", "51" (and none or any other). */
-// prettier-ignore
 const standard = {
-  warehouse: 1, relatedNo: 2, tax: 3, otherFee: 4, settlement: 5, remark: 6, form: 7, attributes: 7, barcodeDigits: 8,
-  discount: 9, sequence: 10,
+  warehouse: 1,
+  relatedNo: 2,
+  tax: 3,
+  otherFee: 4,
+  settlement: 5,
+  remark: 6,
+  form: 7,
+  attributes: 7,
+  barcodeDigits: 8,
+  discount: 9,
+  sequence: 10,
 } as const;
 
-type Options = EditionMaps<OptionMap<keyof typeof standard>>;
+type ReturnOption = keyof typeof standard;
 
-/** Edition "3" hides the outgoing warehouse; on 58 mm the remark then follows `Field4` with the other fee. */
-// prettier-ignore
-const options: Record<58 | 80, Options> = {
-  58: { standard, edition3: { ...standard, warehouse: NEVER, remark: 4 } },
-  80: { standard, edition3: { ...standard, warehouse: NEVER } },
+/** Edition "3" hides the outgoing warehouse. */
+export const RETURN_OPTIONS_80: EditionOptions<PurchaseArg, ReturnOption> = {
+  edition: 'productVersion',
+  maps: { standard, edition3: { ...standard, warehouse: NEVER } },
 };
 
-/** Head, goods and money, top to bottom; on 80 mm the pairs share a line in halves. */
-// prettier-ignore
-const order: Record<58 | 80, readonly Slot[]> = {
-  58: [
-    slots(titleBlock('进货退货单')),
-    'suppliername', 'warehousename', 'operateusername', 'billno', 'busidate', 'relatebillno',
-    slots(goodsSlots()),
-    'discountrate', 'taxrate', 'otherfee', 'fareceamt',
-  ],
-  80: [
-    slots(titleBlock('进货退货单')),
-    'suppliername', 'warehousename', 'operateusername', ['billno', 'busidate'], 'relatebillno',
-    slots(goodsSlots()),
-    ['discountrate', 'taxrate'], ['otherfee', 'fareceamt'],
-  ],
+/** On 58 mm, edition "3" also has the remark follow `Field4` with the other fee. */
+export const RETURN_OPTIONS_58: EditionOptions<PurchaseArg, ReturnOption> = {
+  edition: 'productVersion',
+  maps: { standard, edition3: { ...standard, warehouse: NEVER, remark: 4 } },
 };
 
-/** The purchase return bill at 58 mm and 80 mm. */
-// prettier-ignore
-export const buyReturn: RollDocument<PurchaseArg> = {
+/** The purchase return bill at 58 mm and 80 mm but its option maps; on 80 mm the pairs share a line in halves. */
+export const buyReturn: Omit<PurchaseBill<PurchaseReturnDocument, ReturnOption>, 'options'> = {
+  name: '进货退货单',
+  document: documentOf<PurchaseReturnDocument>(),
   args: purchaseArgs,
   switches: isOnExact,
-  order: (w) => [...order[w.mm], slots(settlementSlots()), 'returnremark', slots(bottomTitle())],
-  fill(f, w) {
+  order: () =>
+    purchaseOrder(
+      '进货退货单',
+      ['suppliername', 'warehousename', 'operateusername', ['billno', 'busidate'], 'relatebillno'],
+      [
+        ['discountrate', 'taxrate'],
+        ['otherfee', 'fareceamt'],
+      ],
+      'returnremark',
+    ),
+  fill(f, on, w) {
     const b = f.bill;
-    const on = f.options(byEdition(f.args.productVersion, options[w.mm]));
-
-    purchaseHead(f, [['warehousename', '出库仓库：', text(b.WarehouseName), on.warehouse]], {
-      keys: RETURN_KEYS,
+    const related = on.relatedNo && isSet(b.BuyNo);
+    purchaseHead(f, RETURN_KEYS, {
       titleForm: 'tags',
-      after: [['relatebillno', '关联单号：', text(b.BuyNo), on.relatedNo && isSet(b.BuyNo)]],
+      before: [['warehousename', OUT_WAREHOUSE, text(b.WarehouseName), on.warehouse]],
+      after: [['relatebillno', RELATED_NUMBER, text(b.BuyNo), related]],
     });
 
-    purchaseLines(f, {
-      width: w,
-      keys: RETURN_KEYS,
-      pieces: { sequence: on.sequence, digits: on.barcodeDigits, form: on.form, attributes: on.attributes, remark: false },
-      amountTotal: f.money(b.ReturnAmt),
-    });
+    purchaseLines(f, { width: w, keys: RETURN_KEYS, pieces: linePieces(on), amountTotal: f.money(b.ReturnAmt) });
 
     totalsBlock(f, {
       discount: { on: on.discount },
-      tax: { on: on.tax && carriesTax(f.bill, 'exact'), label: '折后税额：', id: 'taxrate' },
+      tax: { on: on.tax && carriesTax(b, 'exact'), label: TAX_AFTER_DISCOUNT, id: 'taxrate' },
       otherFee: { on: on.otherFee },
-      amountDue: { label: '应退金额：', on: true },
+      amountDue: { label: REFUND_DUE, on: true },
     });
     // With the switch off the total refunded stands in for the accounts, under its own label.
     settlementLines(f, {
-      on: on.settlement, amountLabel: '实退金额：', fallbackKey: 'ReceAmt', fallbackNeedsName: true,
-      totalLabel: '合计实退：', totalKey: 'ReceAmt', offLabel: '合计实退：', form: w.accounts,
+      on: on.settlement,
+      amountLabel: REFUNDED_AMOUNT,
+      fallbackKey: 'ReceAmt',
+      fallbackNeedsName: true,
+      totalLabel: TOTAL_REFUNDED,
+      totalKey: 'ReceAmt',
+      offLabel: TOTAL_REFUNDED,
+      form: w.accounts,
     });
     remarkLine(f, { on: on.remark, key: 'ReturnRemark', id: 'returnremark' });
   },

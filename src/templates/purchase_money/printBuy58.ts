@@ -1,6 +1,6 @@
 // The purchase bill ("进货单") on 58 mm roll paper.
-import { rollPage } from '../../core/rollPage';
+import { rollBill } from '../../core/bill';
 import { buy } from './buy';
 import { PURCHASE_58 } from './purchase';
 
-export const { args, style, skeleton, globals } = rollPage(buy, PURCHASE_58);
+export const { definition, args, style, skeleton, globals } = rollBill({ ...buy, width: PURCHASE_58 });

@@ -1,6 +1,6 @@
 // The purchase order bill ("进货预订单") on 58 mm roll paper.
-import { rollPage } from '../../core/rollPage';
+import { rollBill } from '../../core/bill';
 import { buyOrder } from './buyOrder';
 import { PURCHASE_58 } from './purchase';
 
-export const { args, style, skeleton, globals } = rollPage(buyOrder, PURCHASE_58);
+export const { definition, args, style, skeleton, globals } = rollBill({ ...buyOrder, width: PURCHASE_58 });

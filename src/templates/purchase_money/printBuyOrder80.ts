@@ -1,6 +1,6 @@
 // The purchase order bill ("进货预订单") on 80 mm roll paper.
-import { rollPage } from '../../core/rollPage';
+import { rollBill } from '../../core/bill';
 import { buyOrder } from './buyOrder';
 import { PURCHASE_80 } from './purchase';
 
-export const { args, style, skeleton, globals } = rollPage(buyOrder, PURCHASE_80);
+export const { definition, args, style, skeleton, globals } = rollBill({ ...buyOrder, width: PURCHASE_80 });

@@ -1,6 +1,10 @@
 // The purchase return bill ("进货退货单") on 80 mm roll paper.
-import { rollPage } from '../../core/rollPage';
-import { buyReturn } from './buyReturn';
+import { rollBill } from '../../core/bill';
+import { buyReturn, RETURN_OPTIONS_80 } from './buyReturn';
 import { PURCHASE_80 } from './purchase';
 
-export const { args, style, skeleton, globals } = rollPage(buyReturn, PURCHASE_80);
+export const { definition, args, style, skeleton, globals } = rollBill({
+  ...buyReturn,
+  width: PURCHASE_80,
+  options: RETURN_OPTIONS_80,
+});

@@ -1,26 +1,31 @@
-// What the purchase bill and the purchase order bill share: their arguments,
-// their widths, their page, their head and their line table, described per width.
-import type { TableColumn } from '../../core/blocks/columnTable';
-import { columnTable } from '../../core/blocks/columnTable';
+// What the purchase, purchase order and purchase return bills share: their
+// arguments, their widths, their page order, their head and their line table,
+// described per width.
+import { columnTable, type TableColumn } from '../../core/blocks/columnTable';
 import { billDate, headBlock, type HeadRow } from '../../core/blocks/head';
 import { subtotalRow } from '../../core/blocks/lineRows';
 import { lineText, lineUnit, type LinePieces } from '../../core/blocks/lineText';
 import { lineTotalsRow, type TotalCell } from '../../core/blocks/lineTotals';
 import { settlementSlots } from '../../core/blocks/moneySkeleton';
-import { remarkLine } from '../../core/blocks/remark';
+import { slots, type RollBill, type Slot } from '../../core/bill';
+import type { Keys } from '../../core/documents/kind';
 import type { Fill } from '../../core/fill';
 import type { TitleForm } from '../../core/lines';
 import { plainValueText } from '../../core/numbers';
-import { ROLL_58, ROLL_80, slots, type RollDocument, type RollWidth, type Slot } from '../../core/rollPage';
+import { ROLL_58, ROLL_80, type RollWidth } from '../../core/paper';
 import { bottomTitle, dashedRule, equalsRule, page, table, titleBlock } from '../../core/skeleton';
-import { byEdition, isOnExact, isOnOrTrue, type EditionMaps, type OptionMap } from '../../core/switches';
-import { isSet, text, type Rec } from '../../core/values';
+import { isOnOrTrue } from '../../core/switches';
 import { carriesTax } from '../../core/tax';
+import { isSet, text, type Rec } from '../../core/values';
+import { DATE, HANDLER, NUMBER, SUPPLIER } from '../../core/wordings';
 
-/** The five positional arguments of `setPrintData`, the same on both bills. */
+/** The five positional arguments of `setPrintData`, the same on every bill of the family. */
 export const purchaseArgs = ['billDetail', 'priceCount', 'numCount', 'printsetobj', 'productVersion'] as const;
 
 export type PurchaseArg = (typeof purchaseArgs)[number];
+
+/** A bill of the family at either width: its whole definition but the width. */
+export type PurchaseBill<D, K extends string> = Omit<RollBill<D, PurchaseArg, K>, 'width'>;
 
 export const PURCHASE_58: RollWidth = ROLL_58;
 
@@ -31,65 +36,42 @@ export const PURCHASE_58: RollWidth = ROLL_58;
  */
 export const PURCHASE_80: RollWidth = { ...ROLL_80, sheet: ROLL_80.sheet + '#productinfo,#sumrow{font-size:1rem}' };
 
-/** A bill of the purchase family: its name, option maps, head and money items, and its blocks. */
-export interface PurchaseBill<K extends string> {
-  readonly name: string;
-  /** Which print switch shows what, by the edition code `productVersion`; the remark's switch among them. */
-  readonly options: EditionMaps<OptionMap<K | 'remark'>>;
-  /** The items between the title and the goods part, and between the goods part and the settlement lines. */
-  readonly head: readonly Slot[];
-  readonly money: readonly Slot[];
-  /** The bill's blocks from the head to the settlement lines, at the page's width. */
-  fill(f: Fill<PurchaseArg>, on: Record<K | 'remark', boolean>, w: RollWidth): void;
-}
+/** The goods part of every bill of the family: rule, line table, dashed rule, sum row, rule. */
+export const goodsSlots = (): string =>
+  page(equalsRule(), table('productinfo'), dashedRule(), table('sumrow', undefined, 'productinfo'), equalsRule());
 
 /**
- * The bill at 58 mm and 80 mm: title, head, goods, money, settlement lines and
- * the remark `BuyRemark`, then the footer; switches on at 1 or "1".
+ * The page order: title, the head items, the goods part, the money items, the
+ * settlement lines, the remark and the footer; on 80 mm the pairs share a line
+ * in halves, on 58 mm each item has a line of its own.
  */
-export function purchaseBill<K extends string>(p: PurchaseBill<K>): RollDocument<PurchaseArg> {
-  return {
-    args: purchaseArgs,
-    switches: isOnExact,
-    order: () => [
-      slots(titleBlock(p.name)),
-      ...p.head,
-      slots(goodsSlots()),
-      ...p.money,
-      slots(settlementSlots()),
-      'buyremark',
-      slots(bottomTitle()),
-    ],
-    fill(f, w) {
-      const on = f.options(byEdition(f.args.productVersion, p.options));
-      p.fill(f, on, w);
-      remarkLine(f, { on: on.remark, key: 'BuyRemark', id: 'buyremark' });
-    },
-  };
-}
+export const purchaseOrder = (name: string, head: readonly Slot[], money: readonly Slot[], remark: string): Slot[] => [
+  slots(titleBlock(name)),
+  ...head,
+  slots(goodsSlots()),
+  ...money,
+  slots(settlementSlots()),
+  remark,
+  slots(bottomTitle()),
+];
 
-/** The document's tax-rate flag: the tax-rate column and the tax-after-discount line need 1 or "1". */
+/** The keys every bill of the family reads alike: the supplier, the line list and its flags. */
+type PurchaseFamily = Keys<'SupplierName' | 'BuyDetails' | 'IsOpenBuyDetailDiscount' | 'IsOpenTaxRate'>;
 
 /** The document keys of a bill of the family: head, and each line's price, quantity and amount. */
-export interface PurchaseKeys {
-  readonly person: string;
-  readonly number: string;
-  readonly date: string;
-  readonly price: string;
-  readonly count: string;
-  readonly amount: string;
+export interface PurchaseKeys<D, L> {
+  readonly person: keyof D & string;
+  readonly number: keyof D & string;
+  readonly date: keyof D & string;
+  readonly price: keyof L & string;
+  readonly count: keyof L & string;
+  readonly amount: keyof L & string;
 }
 
-/** The purchase bill's and the purchase order's keys. */
-// prettier-ignore
-export const BUY_KEYS: PurchaseKeys = {
-  person: 'BuyUserName', number: 'BuyNo', date: 'BuyDate', price: 'BuyPrice', count: 'BuyCount', amount: 'BuyAmt',
-};
-
-/** What a bill of the family varies in its head: its keys, its title form, the rows after the date. */
+/** What a bill of the family varies in its head: its title form, its rows before the person and after the date. */
 export interface PurchaseHeadParams {
-  readonly keys?: PurchaseKeys;
   readonly titleForm?: TitleForm;
+  readonly before?: readonly HeadRow[];
   readonly after?: readonly HeadRow[];
 }
 
@@ -99,18 +81,21 @@ export interface PurchaseHeadParams {
  * date and the rows after it; in enlarged type the header and the bare
  * supplier name at 2.5 root units.
  */
-export function purchaseHead(f: Fill, more: readonly HeadRow[] = [], p: PurchaseHeadParams = {}): void {
+export function purchaseHead<D extends PurchaseFamily>(
+  f: Fill<string, D>,
+  keys: PurchaseKeys<D, Rec>,
+  p: PurchaseHeadParams = {},
+): void {
   const b = f.bill;
-  const keys = p.keys ?? BUY_KEYS;
   headBlock(f, {
     enlargeSize: 2.5,
     titleForm: p.titleForm,
-    party: { id: 'suppliername', label: '供应商：', key: 'SupplierName' },
+    party: { id: 'suppliername', label: SUPPLIER, key: 'SupplierName' },
     rows: [
-      ...more,
-      ['operateusername', '经手人：', text(b[keys.person])],
-      ['billno', '单号：', text(b[keys.number])],
-      ['busidate', '日期：', billDate(b[keys.date])],
+      ...(p.before ?? []),
+      ['operateusername', HANDLER, text(b[keys.person])],
+      ['billno', NUMBER, text(b[keys.number])],
+      ['busidate', DATE, billDate(b[keys.date])],
       ...(p.after ?? []),
     ],
   });
@@ -121,47 +106,61 @@ interface PurchaseColumn extends TableColumn {
   readonly total?: TotalCell;
 }
 
+/** A middle-aligned column of the line table. */
+const column = (head: string, width: number, cell?: TableColumn['cell'], total?: TotalCell): PurchaseColumn => ({
+  head,
+  width,
+  headAlign: 'm',
+  align: 'm',
+  cell,
+  total,
+});
+
 /**
  * The columns at each width. Discount mode (`IsOpenBuyDetailDiscount`) names
  * the price column and prices a line at its `DiscountPrice` where it has one
  * (0 included); on 80 mm a taxed document adds "税率" before "金额". The
  * quantity total is added up from the lines; the amount total is the bill's.
  */
-function purchaseColumns(f: Fill, mm: 58 | 80, amountTotal: string, keys: PurchaseKeys): PurchaseColumn[] {
+function purchaseColumns<D extends PurchaseFamily>(
+  f: Fill<string, D>,
+  mm: number,
+  amountTotal: string,
+  keys: PurchaseKeys<D, Rec>,
+): PurchaseColumn[] {
   const discounted = isOnOrTrue(f.bill.IsOpenBuyDetailDiscount);
   const priceHead = discounted ? '折后单价' : '单价';
   const price = (l: Rec): string => f.money(discounted && isSet(l.DiscountPrice) ? l.DiscountPrice : l[keys.price]);
   const quantity = (l: Rec): string => f.quantity(l[keys.count], l.IsDecimal);
   const unit = (l: Rec): string => lineUnit(l);
+  const goods = (width: number): PurchaseColumn => ({ head: '商品', width, headAlign: 'l', align: 'l', total: '合计' });
+  const count = { quantity: keys.count };
   if (mm === 58) {
     return [
-      { head: '商品', width: 20, headAlign: 'l', align: 'l', total: '合计' },
-      { head: priceHead, width: 30, headAlign: 'm', align: 'm', cell: price },
-      { head: '数量', width: 30, headAlign: 'm', align: 'm', cell: quantity, total: { quantity: keys.count } },
+      goods(20),
+      column(priceHead, 30, price),
+      column('数量', 30, quantity, count),
       // No amount column on 58 mm: the amount total stands under "单位".
-      { head: '单位', width: 20, headAlign: 'm', align: 'm', cell: unit, total: amountTotal },
+      column('单位', 20, unit, amountTotal),
     ];
   }
-  const taxRate: PurchaseColumn[] = carriesTax(f.bill, 'exact')
-    ? [{ head: '税率', width: 10, headAlign: 'm', align: 'm', cell: (l) => plainValueText(l.TaxRate) + '%' }]
-    : [];
+  const taxRate = (l: Rec): string => plainValueText(l.TaxRate) + '%';
   return [
-    { head: '商品', width: 10, headAlign: 'l', align: 'l', total: '合计' },
-    { head: priceHead, width: 20, headAlign: 'm', align: 'm', cell: price },
-    { head: '数量', width: 10, headAlign: 'm', align: 'm', cell: quantity, total: { quantity: keys.count } },
-    { head: '单位', width: 10, headAlign: 'm', align: 'm', cell: unit },
-    ...taxRate,
-    { head: '金额', width: 20, headAlign: 'm', align: 'm', cell: (l) => f.money(l[keys.amount]), total: amountTotal },
+    goods(10),
+    column(priceHead, 20, price),
+    column('数量', 10, quantity, count),
+    column('单位', 10, unit),
+    ...(carriesTax(f.bill, 'exact') ? [column('税率', 10, taxRate)] : []),
+    column('金额', 20, (l) => f.money(l[keys.amount]), amountTotal),
   ];
 }
 
-export interface PurchaseLinesParams {
+export interface PurchaseLinesParams<D> {
   readonly width: RollWidth;
+  readonly keys: PurchaseKeys<D, Rec>;
   readonly pieces: LinePieces;
   /** The sum row's amount total, formatted by the bill (the order rounds its own way). */
   readonly amountTotal: string;
-  /** The line keys; the purchase bill's when not given. */
-  readonly keys?: PurchaseKeys;
 }
 
 /**
@@ -169,20 +168,15 @@ export interface PurchaseLinesParams {
  * under it; then the sum row with the quantity total (always `numCount`
  * decimals) and the bill's amount total.
  */
-export function purchaseLines(f: Fill, p: PurchaseLinesParams): void {
-  const keys = p.keys ?? BUY_KEYS;
+export function purchaseLines<D extends PurchaseFamily>(f: Fill<string, D>, p: PurchaseLinesParams<D>): void {
   const lines = f.bill.BuyDetails;
-  const columns = purchaseColumns(f, p.width.mm, p.amountTotal, keys);
+  const columns = purchaseColumns(f, p.width.mm, p.amountTotal, p.keys);
   columnTable({
     id: 'productinfo',
     lines,
     columns,
     text: (line, position) => lineText(line, position, p.pieces),
-    after: p.width.mm === 58 ? (line) => subtotalRow(f.money(line[keys.amount])) : undefined,
+    after: p.width.mm === 58 ? (line) => subtotalRow(f.money(line[p.keys.amount])) : undefined,
   });
   lineTotalsRow(f, { id: 'sumrow', lines, columns, cells: columns.map((c) => c.total) });
 }
-
-/** The goods part of both bills: rule, line table, dashed rule, sum row, rule. */
-export const goodsSlots = (): string =>
-  page(equalsRule(), table('productinfo'), dashedRule(), table('sumrow', undefined, 'productinfo'), equalsRule());

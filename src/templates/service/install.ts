@@ -1,22 +1,24 @@
 // The installation bill ("安装单") at 110, 80 and 58 mm: one definition, each
 // template is it at its width.
-import { rollPaperEntry } from '../../core/fill';
-import type { TemplatePage } from '../../core/rollPage';
+import { slots, type RollBill } from '../../core/bill';
+import type { InstallDocument } from '../../core/documents/install';
+import { documentOf } from '../../core/documents/kind';
 import { isOnExact } from '../../core/switches';
 import { installFill } from './installFill';
-import { installLayout, type InstallWidth } from './installLayout';
+import { installLayout } from './installLayout';
+import { installOptions } from './installRules';
 import { installSkeleton } from './installSkeleton';
-import { serviceArgs } from './serviceParts';
+import { serviceArgs, type ServiceArg } from './serviceParts';
 
 export const installArgs = serviceArgs;
 
-/** The installation bill at its width: the page module its template exports. */
-export function installPage(width: InstallWidth): TemplatePage<(typeof installArgs)[number]> {
-  const l = installLayout(width);
-  return {
-    args: installArgs,
-    style: l.sheet,
-    skeleton: () => installSkeleton(l),
-    globals: { setPrintData: rollPaperEntry({ args: installArgs, switches: isOnExact, fill: installFill(l) }) },
-  };
-}
+/** The installation bill but its width. */
+export const install: Omit<RollBill<InstallDocument, ServiceArg, keyof typeof installOptions>, 'width'> = {
+  name: '安装单',
+  document: documentOf<InstallDocument>(),
+  args: installArgs,
+  switches: isOnExact,
+  options: installOptions,
+  order: (w) => [slots(installSkeleton(installLayout(w.mm)))],
+  fill: (f, on, w) => installFill(f, on, installLayout(w.mm)),
+};

@@ -1,9 +1,9 @@
 // What differs between the installation bill's widths, as values: which
 // items share a line and how. The page uses the 110 mm stylesheet at every
 // width; at 80 mm an item in a share of its row takes half of it, not a third.
-import { sheet110 } from '../../core/styles';
+import type { RollWidth } from '../../core/paper';
 import { SERVICE_HEAD_ROWS } from './serviceHead';
-import type { SharedRow } from './serviceParts';
+import { SERVICE_80, type SharedRow } from './serviceParts';
 
 export type InstallWidth = 58 | 80 | 110;
 
@@ -22,7 +22,6 @@ export interface InstallLayout {
   readonly width: InstallWidth;
   /** 110 mm: the numbers and the other information's lines share rows in halves. */
   readonly paired: boolean;
-  readonly sheet: string;
   /** The amount area: discount, service fee, amount due, settlement, amount received. */
   readonly amount: readonly Row[];
   /** The completion block: completion time, person in charge, assistants. */
@@ -34,9 +33,11 @@ export interface InstallLayout {
 }
 
 /** At 80 mm an item in a share of its row takes half of it. */
-const HALVES = '.row3>*{flex-basis:50%;max-width:50%}';
+export const INSTALL_80: RollWidth = {
+  ...SERVICE_80,
+  sheet: SERVICE_80.sheet + '.row3>*{flex-basis:50%;max-width:50%}',
+};
 
-// prettier-ignore
 const AMOUNT: Record<InstallWidth, readonly Row[]> = {
   110: [
     [undefined, ['favamt', 'csamt', 'fareceamt'], 'share'],
@@ -58,7 +59,6 @@ const AMOUNT: Record<InstallWidth, readonly Row[]> = {
   ],
 };
 
-// prettier-ignore
 const COMPLETION: Record<InstallWidth, readonly Row[]> = {
   110: [
     ['finishdate_area', ['finishdate'], 'whole'],
@@ -75,7 +75,6 @@ const COMPLETION: Record<InstallWidth, readonly Row[]> = {
   ],
 };
 
-// prettier-ignore
 const APPOINTMENT_WIDE: readonly Row[] = [
   [undefined, ['installdate'], 'whole'],
   [undefined, ['installaddress'], 'whole'],
@@ -96,7 +95,6 @@ export function installLayout(width: InstallWidth): InstallLayout {
   return {
     width,
     paired,
-    sheet: width === 80 ? sheet110 + HALVES : sheet110,
     amount,
     completion,
     appointment: paired ? APPOINTMENT_WIDE : APPOINTMENT_NARROW,

@@ -1,10 +1,9 @@
 // The installation document's rules, the same on all three widths: the
 // option map, the states of the order, and which lines each table lists.
 import { looseEquals } from '../../core/switches';
-import type { Rec } from '../../core/values';
+import type { InstallDocument, InstallLine } from '../../core/documents/install';
 
 /** Which print switch shows what; `Field18` and `Field19` are read by the app and apply nothing here. */
-// prettier-ignore
 export const installOptions = {
   relatedNo: 1,
   products: 2,
@@ -28,15 +27,15 @@ export const installOptions = {
 export type InstallOptions = Record<keyof typeof installOptions, boolean>;
 
 /** `OrderState` 1: the installation has not begun, and neither the person in charge nor the assistants print. */
-export const notBegun = (bill: Rec): boolean => looseEquals(bill.OrderState, 1);
+export const notBegun = (bill: InstallDocument): boolean => looseEquals(bill.OrderState, 1);
 
 /** `OrderState` 3: the installation is completed; only then the amount area and the completion time print. */
-export const completed = (bill: Rec): boolean => looseEquals(bill.OrderState, 3);
+export const completed = (bill: InstallDocument): boolean => looseEquals(bill.OrderState, 3);
 
 /**
  * A line of type 1 is a product to install, one of type 2 a part. The
  * products table lists every line but the parts, the parts table every line
  * but the products: a line of another type, or of none, is listed in both.
  */
-export const listedAsProduct = (line: Rec): boolean => !looseEquals(line.ProductType, 2);
-export const listedAsPart = (line: Rec): boolean => !looseEquals(line.ProductType, 1);
+export const listedAsProduct = (line: InstallLine): boolean => !looseEquals(line.ProductType, 2);
+export const listedAsPart = (line: InstallLine): boolean => !looseEquals(line.ProductType, 1);

@@ -1,5 +1,7 @@
 // The installation bill ("安装单") on 80 mm roll paper: an item that shares its
 // line, or stands in a share of it, takes half of it; the parts table as at 110 mm.
-import { installPage } from './install';
+import { rollBill } from '../../core/bill';
+import { install } from './install';
+import { INSTALL_80 } from './installLayout';
 
-export const { args, style, skeleton, globals } = installPage(80);
+export const { definition, args, style, skeleton, globals } = rollBill({ ...install, width: INSTALL_80 });

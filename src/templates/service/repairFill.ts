@@ -5,9 +5,11 @@
 import { partsTable, serviceLineText } from '../../core/blocks/partsTable';
 import { paymentTrace } from '../../core/blocks/paymentTrace';
 import { setText, show } from '../../core/dom';
+import type { RepairDocument } from '../../core/documents/repair';
 import type { Fill } from '../../core/fill';
 import { looseEquals } from '../../core/switches';
 import { isSet, text } from '../../core/values';
+import { ASSOCIATES, DIRECTOR, IN_WAREHOUSE, OUT_WAREHOUSE, SERIALS } from '../../core/wordings';
 import type { RepairLayout } from './repairLayout';
 import { bigCopies, RETURN_MODES, SERVICE_MODES, type Mode } from './repairModes';
 import {
@@ -16,16 +18,24 @@ import {
   listedAsPart,
   notYetHandled,
   repairedProduct,
-  repairOptions,
   returnMode,
   serviceType,
   type RepairOptions,
 } from './repairRules';
 import { serviceHead } from './serviceHead';
-import { large, lineWriter, serviceClosing, type LineWriter as Lines } from './serviceParts';
+import {
+  large,
+  lineWriter,
+  serviceCharges,
+  serviceClosing,
+  type LineWriter as Lines,
+  type ServiceArg,
+} from './serviceParts';
+
+type RepairFill = Fill<ServiceArg, RepairDocument>;
 
 /** A mode block: shown when it is the mode, its lines "label + value" (a fixed text alone). Tells the texts it wrote. */
-function modeBlock(f: Fill, mode: Mode<number>, shown: boolean): Record<string, string> {
+function modeBlock(f: RepairFill, mode: Mode<number>, shown: boolean): Record<string, string> {
   show(mode.area, shown);
   const texts: Record<string, string> = {};
   if (!shown) return texts;
@@ -43,7 +53,7 @@ function modeBlock(f: Fill, mode: Mode<number>, shown: boolean): Record<string, 
  * type gives the shared rows' lines to their big copies; every line that
  * shows in the mode block is then large.
  */
-function serviceBlock(f: Fill, on: RepairOptions, type: number | null, l: RepairLayout): void {
+function serviceBlock(f: RepairFill, on: RepairOptions, type: number | null, l: RepairLayout): void {
   show('service_area', on.service);
   for (const mode of SERVICE_MODES) {
     const shown = on.service && type === mode.code;
@@ -64,16 +74,16 @@ function serviceBlock(f: Fill, on: RepairOptions, type: number | null, l: Repair
 }
 
 /** The product under repair: its text, serial number, warranty, and the intake unless the repair is on site. */
-function productBlock(f: Fill, w: Lines, on: RepairOptions, type: number | null): void {
+function productBlock(f: RepairFill, w: Lines, on: RepairOptions, type: number | null): void {
   const b = f.bill;
   const product = repairedProduct(b);
   // Without a product line there is no machine to describe: the block stays hidden.
   show('product_info', on.product && product !== null);
   if (!product) return;
   w.put('product_name', serviceLineText(product, 0, false));
-  w.put('product_sn', '序列号：' + text(product.ProductSN));
+  w.put('product_sn', SERIALS + text(product.ProductSN));
   w.put('product_zb', '是否在保：' + (looseEquals(b.IsGuarantee, 1) ? '在保' : '过保'));
-  w.put('in_warehouse', type !== 1 ? '入库仓库：' + text(b.WarehouseName) : null);
+  w.put('in_warehouse', type !== 1 ? IN_WAREHOUSE + text(b.WarehouseName) : null);
   w.put('in_warehouse_time', type !== 1 ? '入库时间：' + text(b.InDate) : null);
 }
 
@@ -85,14 +95,14 @@ const warranty = (days: unknown): string =>
  * The handling area, from the expected visit to the machine return; the whole
  * area is hidden while the repair is not yet handled.
  */
-function handlingArea(f: Fill, w: Lines, on: RepairOptions, type: number | null, l: RepairLayout): void {
+function handlingArea(f: RepairFill, w: Lines, on: RepairOptions, type: number | null, l: RepairLayout): void {
   const b = f.bill;
   show('service_ing_or_end', !notYetHandled(b));
 
   const visit = on.expectedVisit && type === 1;
   w.put('sm_time', visit ? '预计上门时间：' + text(b.ExpectRepairDate) : null);
-  w.put('busiusername', on.director ? '负责人：' + text(b.RepairDirectorName) : null);
-  w.put('associate', on.associates ? '协同人：' + text(b.RepairAssociateName) : null);
+  w.put('busiusername', on.director ? DIRECTOR + text(b.RepairDirectorName) : null);
+  w.put('associate', on.associates ? ASSOCIATES + text(b.RepairAssociateName) : null);
   show('time_user_area', visit || on.director || on.associates);
 
   show('fault_area', on.fault);
@@ -106,7 +116,7 @@ function handlingArea(f: Fill, w: Lines, on: RepairOptions, type: number | null,
   const part = hasPart(b);
   const parts = on.parts && part;
   show('pj_area', parts);
-  w.put('out_warehouse', '出库仓库：' + text(b.OutWarehouseName));
+  w.put('out_warehouse', OUT_WAREHOUSE + text(b.OutWarehouseName));
   partsTable(f, { lines: b.RepairOrderDetails, takes: listedAsPart, width: l.width, sequence: on.sequence });
   // The parts area opens with its own equals rule: the dashed rule just above it goes.
   show('fault_line', !(parts && on.fault));
@@ -115,11 +125,7 @@ function handlingArea(f: Fill, w: Lines, on: RepairOptions, type: number | null,
   w.put('amt_2', on.partsFee && part ? '配件费：' + f.money(b.AccessoryAmt) : null);
   w.put('amt_4', on.partsDiscount && part ? '配件优惠：' + f.money(b.FavAmt) : null);
   w.put('amt_1', on.freight ? '客户运费：' + f.money(b.ExpressAmt) : null);
-  w.put('amt_3', on.serviceFee ? '服务费：' + f.money(b.CSAmt) : null);
-  w.put('amt_5', '应收金额：' + f.money(b.FAReceAmt));
-  w.put('amt_6', on.settlement ? '结算方式：' + text(b.AccountName) : null);
-  w.put('amt_7', '实收金额：' + f.money(b.ReceAmt));
-  large('amt_7');
+  serviceCharges(f, w, on, { fee: 'amt_3', due: 'amt_5', account: 'amt_6', received: 'amt_7' });
 
   show('mobile_pay_area', paymentTrace(f));
 
@@ -130,20 +136,16 @@ function handlingArea(f: Fill, w: Lines, on: RepairOptions, type: number | null,
 }
 
 /** The fill of the repair bill at the layout's width. */
-export function repairFill(l: RepairLayout): (f: Fill) => void {
-  return (f) => {
-    const b = f.bill;
-    const on = f.options(repairOptions);
-    const type = serviceType(b);
-    const w = lineWriter();
+export function repairFill(f: RepairFill, on: RepairOptions, l: RepairLayout): void {
+  const type = serviceType(f.bill);
+  const w = lineWriter();
 
-    serviceHead(f, w, { relatedNo: on.relatedNo, paired: l.paired });
+  serviceHead(f, w, { relatedNo: on.relatedNo, paired: l.paired });
 
-    serviceBlock(f, on, type, l);
-    productBlock(f, w, on, type);
-    handlingArea(f, w, on, type, l);
-    w.rows(l.rows);
+  serviceBlock(f, on, type, l);
+  productBlock(f, w, on, type);
+  handlingArea(f, w, on, type, l);
+  w.rows(l.rows);
 
-    serviceClosing(f, on, { paired: l.paired, createLabel: '制单时间：' });
-  };
+  serviceClosing(f, on, { paired: l.paired, createLabel: '制单时间：' });
 }

@@ -21,15 +21,19 @@ export interface RepairLayout {
 /** The fee block's lines from the top: parts fee, parts discount, freight, service fee, amount due, settlement, received. */
 export const FEE_LINES = ['amt_2', 'amt_4', 'amt_1', 'amt_3', 'amt_5', 'amt_6', 'amt_7'] as const;
 
-// prettier-ignore
 const FEE_ROWS: Record<RepairWidth, readonly SharedRow[]> = {
-  110: [['amt_area_1', ['amt_2', 'amt_4']], ['amt_area_2', ['amt_1', 'amt_3', 'amt_5']]],
-  80: [['amt_area_1', ['amt_2', 'amt_4']], ['amt_area_2', ['amt_1', 'amt_3']]],
+  110: [
+    ['amt_area_1', ['amt_2', 'amt_4']],
+    ['amt_area_2', ['amt_1', 'amt_3', 'amt_5']],
+  ],
+  80: [
+    ['amt_area_1', ['amt_2', 'amt_4']],
+    ['amt_area_2', ['amt_1', 'amt_3']],
+  ],
   58: [],
 };
 
 /** The rows of the 110 mm page that a fill may empty; the narrow pages' related-number row. */
-// prettier-ignore
 const ROWS: Record<'paired' | 'single', readonly SharedRow[]> = {
   paired: [
     ['in_warehouse_area', ['in_warehouse', 'in_warehouse_time']],

@@ -3,9 +3,11 @@
 // related sale's number.
 import { partyRows, titles } from '../../core/blocks/head';
 import { box, row3 } from '../../core/blocks/moneySkeleton';
+import type { Keys } from '../../core/documents/kind';
 import type { Fill } from '../../core/fill';
 import { line, page, pair } from '../../core/skeleton';
 import { isSet, text } from '../../core/values';
+import { CUSTOMER, NUMBER, RELATED_NUMBER } from '../../core/wordings';
 import { LARGE, type LineWriter, type SharedRow } from './serviceParts';
 
 export interface ServiceHeadForm {
@@ -36,11 +38,15 @@ export const SERVICE_HEAD_ROWS: readonly SharedRow[] = [['relate_billno_line', [
  * `SaleNo`. At 110 mm the related number keeps its half of the row, empty
  * when it does not print.
  */
-export function serviceHead(f: Fill, w: LineWriter, p: { relatedNo: boolean; paired: boolean }): void {
+export function serviceHead<D extends Keys<'ClientName' | 'OrderNo' | 'SaleNo'>>(
+  f: Fill<string, D>,
+  w: LineWriter,
+  p: { relatedNo: boolean; paired: boolean },
+): void {
   const b = f.bill;
   titles(f, { enlargeSize: LARGE });
-  partyRows(f, { party: ['clientname_small', '客户：', 'ClientName'], enlargeSize: LARGE });
-  w.put('billno', '单号：' + text(b.OrderNo));
-  const related = p.relatedNo && isSet(b.SaleNo) ? '关联单号：' + text(b.SaleNo) : null;
+  partyRows(f, { party: ['clientname_small', CUSTOMER, 'ClientName'], enlargeSize: LARGE });
+  w.put('billno', NUMBER + text(b.OrderNo));
+  const related = p.relatedNo && isSet(b.SaleNo) ? RELATED_NUMBER + text(b.SaleNo) : null;
   w.put('relate_billno', related !== null ? related : p.paired ? '' : null);
 }
