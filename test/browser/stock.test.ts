@@ -6,10 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { positional, type Named } from '../helpers/args';
 import { box, fill, launch, openPage } from '../helpers/chromium';
 import { exampleNamed } from '../helpers/fixtures';
-import * as notOut from '../../src/templates/stock/printNotOut_58_80';
-import * as out from '../../src/templates/stock/printOut_58_80';
-import * as stockIn from '../../src/templates/stock/printIn_58_80';
-import * as transfer from '../../src/templates/stock/printTransfer_58_80';
+import { BILLS } from '../helpers/bills';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -19,19 +16,19 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const ARGS: Record<string, readonly string[]> = {
-  printOut_58_80: out.args,
-  printNotOut_58_80: notOut.args,
-  printIn_58_80: stockIn.args,
-  printTransfer_58_80: transfer.args,
-};
-const PAGES = Object.keys(ARGS);
+/** The bills whose width `printWidth` picks. */
+const STOCK = BILLS.filter((b) => b.args.includes('printWidth'));
+const ARGS = Object.fromEntries(STOCK.map((b) => [b.template, b.args]));
+const PAGES = STOCK.map((b) => b.template);
+
+/** The view of each paper: its width at 8 dots per mm, from the bill's definition. */
+const viewWidth = (name: string, mm: '58' | '80'): number =>
+  STOCK.find((b) => b.template === name)!.papers.find((p) => String(p.mm) === mm)!.px;
 
 /** The page filled with its example call at a width, in a phone's view of that paper. */
 async function filled(name: string, width: '58' | '80', change: (n: Named) => Named = (n) => n): Promise<Page> {
   const { page, errors } = await openPage(browser, name, {
-    // The views of the papers at 8 dots per mm: 58 mm on a phone's narrowest view, 80 mm at 576 px.
-    viewport: { width: width === '58' ? 360 : 576, height: 900 },
+    viewport: { width: viewWidth(name, width), height: 900 },
   });
   await fill(page, positional(ARGS[name], change({ ...exampleNamed(name), printWidth: width })));
   expect(errors).toEqual([]);
