@@ -1,9 +1,6 @@
 // Nested entries that several document kinds share.
 import type { Keys } from './kind';
 
-/** A settlement account of `AccountList`: its name and the amount through it. */
-export type AccountEntry = Keys<'AccountName' | 'AccountAmt'>;
-
 /** The mobile payment and its refund, as the receipt, repair and installation documents carry them. */
 export type PaymentTraceKeys = 'TradeNo' | 'TradeTime' | 'RefundStatus' | 'RefundNo' | 'RefundTime';
 
