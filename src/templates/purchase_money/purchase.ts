@@ -45,7 +45,12 @@ export const goodsSlots = (): string =>
  * settlement lines, the remark and the footer; on 80 mm the pairs share a line
  * in halves, on 58 mm each item has a line of its own.
  */
-export const purchaseOrder = (name: string, head: readonly Slot[], money: readonly Slot[], remark: string): Slot[] => [
+export const purchasePageOrder = (
+  name: string,
+  head: readonly Slot[],
+  money: readonly Slot[],
+  remark: string,
+): Slot[] => [
   slots(titleBlock(name)),
   ...head,
   slots(goodsSlots()),
