@@ -35,7 +35,11 @@ export interface ClearedBillsParams {
  * table: "合计", two empty cells and the total.
  */
 export function clearedBillsTable(f: Fill<string, unknown>, p: ClearedBillsParams): void {
-  const column = (head: string, cell?: (entry: WriteOffDetail) => string, figure = false): TableColumn => ({
+  const column = (
+    head: string,
+    cell?: (entry: WriteOffDetail) => string,
+    figure = false,
+  ): TableColumn<WriteOffDetail> => ({
     head,
     width: 25,
     headAlign: 'l',

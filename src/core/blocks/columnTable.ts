@@ -3,10 +3,12 @@
 // around a line, and a sum row whose cells take the header's shares. The
 // table is built as markup fragments, joined once and written once.
 import { setMarkup } from '../dom';
-import { asList, asRecord, type Rec } from '../values';
+import { listOf } from '../documents/kind';
+import type { Rec } from '../values';
 import { row, tableBody, textCell, type Align } from './lineMarkup';
 
-export interface TableColumn {
+/** A column of a table whose lines are of kind `L`. */
+export interface TableColumn<L = Rec> {
   /** The header text. */
   readonly head: string;
   /** Share of the table's width in percent, carried by the header and the sum row. */
@@ -18,30 +20,33 @@ export interface TableColumn {
   /** The column holds figures: its cells never break, whatever their alignment. */
   readonly figure?: boolean;
   /** The line's value under this column; the cell stays empty without one. */
-  readonly cell?: (line: Rec, position: number) => string;
+  readonly cell?: (line: L, position: number) => string;
 }
 
-export interface ColumnTableParams {
+/** What the header and the sum row read of a column: all but its cells. */
+export type ColumnHead = Omit<TableColumn, 'cell'>;
+
+export interface ColumnTableParams<L = Rec> {
   /** The table element (`productinfo`, `pjinfo`, ...). */
   readonly id: string;
   /** The document's line list as it comes: a missing, null or junk list prints the header alone. */
   readonly lines: unknown;
-  readonly columns: readonly TableColumn[];
+  readonly columns: readonly TableColumn<L>[];
   /** Which lines the table holds (a parts table leaves out the products); every line when absent. */
-  readonly takes?: (line: Rec) => boolean;
+  readonly takes?: (line: L) => boolean;
   /**
    * A row with the line text in one left-aligned cell across every column,
    * above the value row; without it the line has its value row alone.
    */
-  readonly text?: (line: Rec, position: number) => string;
+  readonly text?: (line: L, position: number) => string;
   /** Rows above the text row (a barcode image), as markup from the row builders. */
-  readonly before?: (line: Rec, position: number) => string;
+  readonly before?: (line: L, position: number) => string;
   /** Rows under the value row (shelf life, serials, subtotal), as markup from the row builders. */
-  readonly after?: (line: Rec, position: number) => string;
+  readonly after?: (line: L, position: number) => string;
 }
 
 /** The header row: each column's text, width and header alignment. */
-export function headerRow(columns: readonly TableColumn[]): string {
+export function headerRow(columns: readonly ColumnHead[]): string {
   return row(columns.map((c) => textCell(c.head, { width: c.width, align: c.headAlign })).join(''));
 }
 
@@ -50,11 +55,10 @@ export function headerRow(columns: readonly TableColumn[]): string {
  * with its position among them counted from 1: the rows before, the text row,
  * the value row and the rows after. Tells how many lines it holds.
  */
-export function columnTable(p: ColumnTableParams): number {
+export function columnTable<L = Rec>(p: ColumnTableParams<L>): number {
   const parts = [headerRow(p.columns)];
   let position = 0;
-  for (const entry of asList(p.lines)) {
-    const line = asRecord(entry);
+  for (const line of listOf<L>(p.lines)) {
     if (p.takes && !p.takes(line)) continue;
     position += 1;
     if (p.before) parts.push(p.before(line, position));
@@ -78,7 +82,7 @@ export function columnTable(p: ColumnTableParams): number {
  * cell with its column's width and header alignment, so each total stands
  * under its column.
  */
-export function sumTable(id: string, columns: readonly TableColumn[], cells: readonly (string | undefined)[]): void {
+export function sumTable(id: string, columns: readonly ColumnHead[], cells: readonly (string | undefined)[]): void {
   setMarkup(
     id,
     tableBody(

@@ -1,7 +1,7 @@
 // The sum row of a page that adds up its totals from its lines, rather than
 // taking them from the document: one row under the line table's columns.
 import type { Fill } from '../fill';
-import { sumTable, type TableColumn } from './columnTable';
+import { sumTable, type ColumnHead } from './columnTable';
 import { sumOf } from './lineSum';
 
 /**
@@ -17,7 +17,7 @@ export interface LineTotalsParams {
   /** The document's line list, as the line table got it. */
   readonly lines: unknown;
   /** The line table's columns: each cell takes its column's share and header alignment. */
-  readonly columns: readonly TableColumn[];
+  readonly columns: readonly ColumnHead[];
   /** The cells by column position. */
   readonly cells: readonly TotalCell[];
 }

@@ -2,10 +2,11 @@
 // remark, print time and count, creator and creation time, closed by a dashed
 // rule; the block takes no room when all of its switches are off.
 import { putLine, show } from '../dom';
+import type { Keys } from '../documents/kind';
 import type { Fill } from '../fill';
 import { box, row3 } from './moneySkeleton';
 import { dashedRule, line, page, pair } from '../skeleton';
-import { text } from '../values';
+import { text, type Rec } from '../values';
 import { creatorLines, printInfoLines } from './closing';
 
 /**
@@ -35,7 +36,7 @@ export const otherInfoSkeleton = (form: OtherInfoForm, p: { countInShare?: boole
     dashedRule(),
   )}</div>`;
 
-export interface OtherInfoParams {
+export interface OtherInfoParams<D = Rec> {
   readonly form: OtherInfoForm;
   /** The switches of the remark, print time, print count, creator and creation-time lines. */
   readonly remark: boolean;
@@ -46,7 +47,7 @@ export interface OtherInfoParams {
   /** Label of the creation time: "制单时间：" (repair) or "制单日期：" (installation). */
   readonly createLabel: string;
   /** Document key of the remark; `OrderRemark` unless given. */
-  readonly remarkKey?: string;
+  readonly remarkKey?: keyof D & string;
   /** The time of this print; the device clock when none is given. */
   readonly now?: Date;
 }
@@ -57,11 +58,11 @@ export interface OtherInfoParams {
  * + "次", "制单人：" + `CreateUserName`, the creation label + `CreateDate`
  * as the document holds it; each under its switch, hidden when off.
  */
-export function otherInfoBlock(f: Fill, p: OtherInfoParams): void {
+export function otherInfoBlock<D extends Keys<'OrderRemark'>>(f: Fill<string, D>, p: OtherInfoParams<D>): void {
   const paired = p.form === 'paired';
   show('other_info_area', p.remark || p.printTime || p.printCount || p.creator || p.createTime);
   show('remark_area', p.remark);
-  putLine('remark', p.remark ? '备注：' + text(f.bill[p.remarkKey || 'OrderRemark']) : null);
+  putLine('remark', p.remark ? '备注：' + text(f.bill[p.remarkKey ?? 'OrderRemark']) : null);
   printInfoLines(f, {
     count: p.printCount,
     time: p.printTime,

@@ -16,7 +16,7 @@ import {
   purchaseArgs,
   purchaseHead,
   purchaseLines,
-  purchaseOrder,
+  purchasePageOrder,
   type PurchaseBill,
   type PurchaseKeys,
 } from './purchase';
@@ -60,7 +60,7 @@ export const buy: PurchaseBill<PurchaseDocument, keyof typeof standard> = {
     },
   },
   order: () =>
-    purchaseOrder(
+    purchasePageOrder(
       '进货单',
       ['suppliername', 'warehousename', 'operateusername', ['billno', 'busidate']],
       [['discountrate', 'discounttaxrate'], ['otherfee', 'fareceamt'], 'deductAmt'],

@@ -14,7 +14,7 @@ import { ALWAYS, isOnExact } from '../../core/switches';
 import { carriesTax } from '../../core/tax';
 import { AMOUNT_PAYABLE, TAX_AFTER_DISCOUNT } from '../../core/wordings';
 import { BUY_KEYS } from './buy';
-import { purchaseArgs, purchaseHead, purchaseLines, purchaseOrder, type PurchaseBill } from './purchase';
+import { purchaseArgs, purchaseHead, purchaseLines, purchasePageOrder, type PurchaseBill } from './purchase';
 
 /** Which print switch shows what, in every edition (the bill ignores the edition code). */
 const options = {
@@ -37,7 +37,7 @@ export const buyOrder: PurchaseBill<PurchaseOrderDocument, keyof typeof options>
   switches: isOnExact,
   options,
   order: () =>
-    purchaseOrder(
+    purchasePageOrder(
       '进货预订单',
       [
         ['suppliername', 'operateusername'],

@@ -25,7 +25,7 @@ import {
   purchaseArgs,
   purchaseHead,
   purchaseLines,
-  purchaseOrder,
+  purchasePageOrder,
   type PurchaseArg,
   type PurchaseBill,
   type PurchaseKeys,
@@ -76,7 +76,7 @@ export const buyReturn: Omit<PurchaseBill<PurchaseReturnDocument, ReturnOption>,
   args: purchaseArgs,
   switches: isOnExact,
   order: () =>
-    purchaseOrder(
+    purchasePageOrder(
       '进货退货单',
       ['suppliername', 'warehousename', 'operateusername', ['billno', 'busidate'], 'relatebillno'],
       [

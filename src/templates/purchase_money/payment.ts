@@ -84,7 +84,7 @@ function clearedBills(f: Fill<PaymentArg, PaymentDetail>, paying: WriteOffDetail
 }
 
 /** The page from the title to the footer; the receipt adds the payment trace. */
-function paymentOrder(k: PaymentKind): Slot[] {
+function paymentPageOrder(k: PaymentKind): Slot[] {
   const money = box(
     'second',
     settlementSlots(),
@@ -122,7 +122,7 @@ export function paymentBill(k: PaymentKind): RollBill<PaymentDocument, PaymentAr
     width: WIDTH_TYPE,
     switches: isOnExact,
     options,
-    order: () => paymentOrder(k),
+    order: () => paymentPageOrder(k),
     fill(f, on) {
       const body = withBill(f, asRecord(f.bill.detail) as PaymentDetail);
       titles(f);

@@ -16,7 +16,7 @@ import { ROLL_58, ROLL_80, type RollWidth } from '../../core/paper';
 import { bottomTitle, dashedRule, equalsRule, page, table, titleBlock } from '../../core/skeleton';
 import { isOnOrTrue } from '../../core/switches';
 import { carriesTax } from '../../core/tax';
-import { isSet, text, type Rec } from '../../core/values';
+import { isSet, text } from '../../core/values';
 import { DATE, HANDLER, NUMBER, SUPPLIER } from '../../core/wordings';
 
 /** The five positional arguments of `setPrintData`, the same on every bill of the family. */
@@ -45,7 +45,12 @@ export const goodsSlots = (): string =>
  * settlement lines, the remark and the footer; on 80 mm the pairs share a line
  * in halves, on 58 mm each item has a line of its own.
  */
-export const purchaseOrder = (name: string, head: readonly Slot[], money: readonly Slot[], remark: string): Slot[] => [
+export const purchasePageOrder = (
+  name: string,
+  head: readonly Slot[],
+  money: readonly Slot[],
+  remark: string,
+): Slot[] => [
   slots(titleBlock(name)),
   ...head,
   slots(goodsSlots()),
@@ -57,6 +62,20 @@ export const purchaseOrder = (name: string, head: readonly Slot[], money: readon
 
 /** The keys every bill of the family reads alike: the supplier, the line list and its flags. */
 type PurchaseFamily = Keys<'SupplierName' | 'BuyDetails' | 'IsOpenBuyDetailDiscount' | 'IsOpenTaxRate'>;
+
+/** The keys every line of the family has alike: its text's, its unit's, the price after discount and the tax rate. */
+type PurchaseFamilyLine = Keys<
+  | 'ProductName'
+  | 'IsGift'
+  | 'BarCode'
+  | 'ProductForm'
+  | 'PropertyList'
+  | 'DiscountPrice'
+  | 'IsDecimal'
+  | 'ProductUnitName'
+  | 'UnitName'
+  | 'TaxRate'
+>;
 
 /** The document keys of a bill of the family: head, and each line's price, quantity and amount. */
 export interface PurchaseKeys<D, L> {
@@ -81,9 +100,9 @@ export interface PurchaseHeadParams {
  * date and the rows after it; in enlarged type the header and the bare
  * supplier name at 2.5 root units.
  */
-export function purchaseHead<D extends PurchaseFamily>(
+export function purchaseHead<D extends PurchaseFamily, L>(
   f: Fill<string, D>,
-  keys: PurchaseKeys<D, Rec>,
+  keys: PurchaseKeys<D, L>,
   p: PurchaseHeadParams = {},
 ): void {
   const b = f.bill;
@@ -102,12 +121,17 @@ export function purchaseHead<D extends PurchaseFamily>(
 }
 
 /** A column of the line table with what the sum row holds under it. */
-interface PurchaseColumn extends TableColumn {
+interface PurchaseColumn<L> extends TableColumn<L> {
   readonly total?: TotalCell;
 }
 
 /** A middle-aligned column of the line table. */
-const column = (head: string, width: number, cell?: TableColumn['cell'], total?: TotalCell): PurchaseColumn => ({
+const column = <L>(
+  head: string,
+  width: number,
+  cell?: TableColumn<L>['cell'],
+  total?: TotalCell,
+): PurchaseColumn<L> => ({
   head,
   width,
   headAlign: 'm',
@@ -122,18 +146,24 @@ const column = (head: string, width: number, cell?: TableColumn['cell'], total?:
  * (0 included); on 80 mm a taxed document adds "税率" before "金额". The
  * quantity total is added up from the lines; the amount total is the bill's.
  */
-function purchaseColumns<D extends PurchaseFamily>(
+function purchaseColumns<D extends PurchaseFamily, L extends PurchaseFamilyLine>(
   f: Fill<string, D>,
   mm: number,
   amountTotal: string,
-  keys: PurchaseKeys<D, Rec>,
-): PurchaseColumn[] {
+  keys: PurchaseKeys<D, L>,
+): PurchaseColumn<L>[] {
   const discounted = isOnOrTrue(f.bill.IsOpenBuyDetailDiscount);
   const priceHead = discounted ? '折后单价' : '单价';
-  const price = (l: Rec): string => f.money(discounted && isSet(l.DiscountPrice) ? l.DiscountPrice : l[keys.price]);
-  const quantity = (l: Rec): string => f.quantity(l[keys.count], l.IsDecimal);
-  const unit = (l: Rec): string => lineUnit(l);
-  const goods = (width: number): PurchaseColumn => ({ head: '商品', width, headAlign: 'l', align: 'l', total: '合计' });
+  const price = (l: L): string => f.money(discounted && isSet(l.DiscountPrice) ? l.DiscountPrice : l[keys.price]);
+  const quantity = (l: L): string => f.quantity(l[keys.count], l.IsDecimal);
+  const unit = (l: L): string => lineUnit(l);
+  const goods = (width: number): PurchaseColumn<L> => ({
+    head: '商品',
+    width,
+    headAlign: 'l',
+    align: 'l',
+    total: '合计',
+  });
   const count = { quantity: keys.count };
   if (mm === 58) {
     return [
@@ -144,7 +174,7 @@ function purchaseColumns<D extends PurchaseFamily>(
       column('单位', 20, unit, amountTotal),
     ];
   }
-  const taxRate = (l: Rec): string => plainValueText(l.TaxRate) + '%';
+  const taxRate = (l: L): string => plainValueText(l.TaxRate) + '%';
   return [
     goods(10),
     column(priceHead, 20, price),
@@ -155,9 +185,9 @@ function purchaseColumns<D extends PurchaseFamily>(
   ];
 }
 
-export interface PurchaseLinesParams<D> {
+export interface PurchaseLinesParams<D, L> {
   readonly width: RollWidth;
-  readonly keys: PurchaseKeys<D, Rec>;
+  readonly keys: PurchaseKeys<D, L>;
   readonly pieces: LinePieces;
   /** The sum row's amount total, formatted by the bill (the order rounds its own way). */
   readonly amountTotal: string;
@@ -168,10 +198,13 @@ export interface PurchaseLinesParams<D> {
  * under it; then the sum row with the quantity total (always `numCount`
  * decimals) and the bill's amount total.
  */
-export function purchaseLines<D extends PurchaseFamily>(f: Fill<string, D>, p: PurchaseLinesParams<D>): void {
+export function purchaseLines<D extends PurchaseFamily, L extends PurchaseFamilyLine>(
+  f: Fill<string, D>,
+  p: PurchaseLinesParams<D, L>,
+): void {
   const lines = f.bill.BuyDetails;
   const columns = purchaseColumns(f, p.width.mm, p.amountTotal, p.keys);
-  columnTable({
+  columnTable<L>({
     id: 'productinfo',
     lines,
     columns,

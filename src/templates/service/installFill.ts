@@ -7,7 +7,7 @@ import { lineUnit } from '../../core/blocks/lineText';
 import { partsTable, serviceLineText } from '../../core/blocks/partsTable';
 import { paymentTrace } from '../../core/blocks/paymentTrace';
 import { show } from '../../core/dom';
-import type { InstallDocument } from '../../core/documents/install';
+import type { InstallDocument, InstallLine } from '../../core/documents/install';
 import type { Fill } from '../../core/fill';
 import { asList, isRecord, text } from '../../core/values';
 import { ASSOCIATES, CUSTOMER_CONTACT, DIRECTOR, PHONE } from '../../core/wordings';
@@ -19,7 +19,7 @@ import { large, lineWriter, serviceCharges, serviceClosing, type LineWriter, typ
 type InstallFill = Fill<ServiceArg, InstallDocument>;
 
 /** The products table: the line text, the quantity by its `QuantityDecimals`, the unit or "件". */
-const productColumns = (f: InstallFill, sequence: boolean): TableColumn[] => [
+const productColumns = (f: InstallFill, sequence: boolean): TableColumn<InstallLine>[] => [
   { head: '商品', width: 70, headAlign: 'l', align: 'l', cell: (l, n) => serviceLineText(l, n, sequence) },
   { head: '数量', width: 20, headAlign: 'm', align: 'm', cell: (l) => f.quantity(l.BusiCount, l.IsDecimal) },
   { head: '单位', width: 10, headAlign: 'm', align: 'm', cell: (l) => lineUnit(l, '件') },
