@@ -1,32 +1,16 @@
-import { ALWAYS, looseEquals, NEVER, unless0, type OptionMap, type Switch } from '../../core/switches';
+import { ALWAYS, looseEquals, NEVER, type OptionMap, type Switch } from '../../core/switches';
 import type { SaleOption } from './saleBill';
+import { SALE_EXTRAS, SALE_SWITCHES } from './saleOptions';
 
 /** The numbers of the two 80 mm sale bills, which never move with the edition code. */
 const numbers = {
-  saleType: 1,
-  warehouse: 2,
-  discount: 3,
-  tax: 4,
-  otherFee: 5,
-  settlement: 6,
-  remark: 7,
-  totalDebt: 8,
-  form: 9,
-  attributes: 9,
-  barcodeDigits: 10,
-  delivery: 11,
+  ...SALE_SWITCHES,
+  ...SALE_EXTRAS,
   redPacket: ALWAYS,
   barcodeImage: NEVER,
   shelfLife: NEVER,
   serialsWide: 15,
-  deposit: unless0(16),
-  documentCode: 25,
-  mallCode: 26,
-  payCode: 27,
-  serials: 28,
-  lineRemark: 29,
   logo: 30,
-  sequence: 31,
   quantityFirst: 32,
 } as const;
 

@@ -39,26 +39,16 @@ import { saleArgs } from './saleArgs';
 import { SALE } from './saleBill';
 import { saleCodes, saleLines } from './saleBody';
 import { saleHead } from './saleHead';
+import { SALE_EXTRAS, SALE_SWITCHES } from './saleOptions';
 
 /** Which print switch shows what, one numbering under every edition code. */
 const standard = {
-  saleType: 1,
-  warehouse: 2,
-  discount: 3,
-  tax: 4,
-  otherFee: 5,
-  settlement: 6,
-  remark: 7,
-  totalDebt: 8,
-  form: 9,
-  attributes: 9,
-  barcodeDigits: 10,
-  delivery: 11,
+  ...SALE_SWITCHES,
+  ...SALE_EXTRAS,
   redPacket: 12,
   barcodeImage: 13,
   shelfLife: 14,
   taxColumn: 15,
-  deposit: unless0(16),
   amountDue: 17,
   thisDebt: 19,
   creator: 20,
@@ -66,12 +56,6 @@ const standard = {
   printCount: 22,
   printTime: 23,
   signature: unless0(24),
-  documentCode: 25,
-  mallCode: 26,
-  payCode: 27,
-  serials: 28,
-  lineRemark: 29,
-  sequence: 31,
 } as const;
 
 /** The head table: three equal columns whose cells carry their labels until the fill writes them. */

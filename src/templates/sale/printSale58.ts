@@ -1,39 +1,20 @@
 // The sale bill ("销售单") on 58 mm roll paper: one item per line, four
 // columns with a subtotal row under every line, code images one under another.
 import { byEditionCode, rollBill } from '../../core/bill';
-import { documentOf } from '../../core/documents/kind';
-import type { SaleDocument } from '../../core/documents/sale';
 import { ROLL_58 } from '../../core/paper';
-import { ALWAYS, NEVER, unless0 } from '../../core/switches';
-import { saleArgs } from './saleArgs';
-import { SALE, saleFill, saleOrder } from './saleBill';
+import { ALWAYS, NEVER } from '../../core/switches';
+import { saleBill, saleFill, saleOrder } from './saleBill';
+import { SALE_EXTRAS, SALE_SWITCHES } from './saleOptions';
 
 /** Which print switch shows what under the edition code "1" (and none or any other). */
 const standard = {
-  saleType: 1,
-  warehouse: 2,
-  discount: 3,
-  tax: 4,
-  otherFee: 5,
-  settlement: 6,
-  remark: 7,
-  totalDebt: 8,
-  form: 9,
-  attributes: 9,
-  barcodeDigits: 10,
-  delivery: 11,
+  ...SALE_SWITCHES,
+  ...SALE_EXTRAS,
   redPacket: ALWAYS,
   barcodeImage: 12,
   shelfLife: 13,
   serialsWide: 15,
-  deposit: unless0(16),
-  documentCode: 25,
-  mallCode: 26,
-  payCode: 27,
-  serials: 28,
-  lineRemark: 29,
   logo: 30,
-  sequence: 31,
   quantityFirst: 32,
 } as const;
 
@@ -55,9 +36,7 @@ const maps = {
 } as const;
 
 export const { definition, args, style, skeleton, globals } = rollBill({
-  name: SALE,
-  document: documentOf<SaleDocument>(),
-  args: saleArgs,
+  ...saleBill,
   width: ROLL_58,
   options: byEditionCode('productVersion', maps),
   order: (w) =>

@@ -2,22 +2,17 @@
 // line, an amount column (and a tax-rate column for taxed documents), code
 // images packed into the first free slots.
 import { byEditionCode, rollBill, slots } from '../../core/bill';
-import { documentOf } from '../../core/documents/kind';
-import type { SaleDocument } from '../../core/documents/sale';
 import { box } from '../../core/blocks/moneySkeleton';
 import { ROLL_80 } from '../../core/paper';
 import { line } from '../../core/skeleton';
 import { options80 } from './options80';
-import { saleArgs } from './saleArgs';
-import { SALE, saleFill, saleOrder } from './saleBill';
+import { saleBill, saleFill, saleOrder } from './saleBill';
 
 /** The red packet's own line, hidden with it. */
 const RED_PACKET_LINE = 'line_area_1';
 
 export const { definition, args, style, skeleton, globals } = rollBill({
-  name: SALE,
-  document: documentOf<SaleDocument>(),
-  args: saleArgs,
+  ...saleBill,
   width: ROLL_80,
   options: byEditionCode('productVersion', options80),
   order: (w) =>

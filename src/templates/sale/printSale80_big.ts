@@ -2,17 +2,12 @@
 // every item on its own line, numbers without trailing zeros, price and
 // quantity in one cell; `IsEnlargeFont` has no effect.
 import { byEditionCode, rollBill } from '../../core/bill';
-import { documentOf } from '../../core/documents/kind';
-import type { SaleDocument } from '../../core/documents/sale';
 import { ROLL_80_BIG } from '../../core/paper';
 import { options80 } from './options80';
-import { saleArgs } from './saleArgs';
-import { SALE, saleFill, saleOrder } from './saleBill';
+import { saleBill, saleFill, saleOrder } from './saleBill';
 
 export const { definition, args, style, skeleton, globals } = rollBill({
-  name: SALE,
-  document: documentOf<SaleDocument>(),
-  args: saleArgs,
+  ...saleBill,
   width: ROLL_80_BIG,
   // The 80 mm map, but `Field32` and `Field15` are not read: one combined
   // price-and-quantity column, and a serial row that always spans the table.

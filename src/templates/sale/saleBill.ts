@@ -4,12 +4,13 @@
 import { deliveryBlock, deliverySkeleton } from '../../core/blocks/delivery';
 import { imageSkeleton, imageSlots, logo, logoSkeleton } from '../../core/blocks/images';
 import { slots, type Slot } from '../../core/bill';
+import { documentOf } from '../../core/documents/kind';
 import type { SaleDocument } from '../../core/documents/sale';
 import type { Fill } from '../../core/fill';
 import type { RollWidth } from '../../core/paper';
 import { bottomTitle, lineTableSlots, titleBlock } from '../../core/skeleton';
 import { carriesTax } from '../../core/tax';
-import type { SaleArg } from './saleArgs';
+import { saleArgs, type SaleArg } from './saleArgs';
 import {
   saleCodes,
   saleLines,
@@ -23,6 +24,9 @@ import type { LineFormName } from './saleLineForms';
 
 /** The document name under the header title. */
 export const SALE = '销售单';
+
+/** What the definitions of the 58 mm, 80 mm and enlarged-type pages share: the name, the document, the fourteen arguments. */
+export const saleBill = { name: SALE, document: documentOf<SaleDocument>(), args: saleArgs };
 
 /** Every option a sale bill's map names. */
 export type SaleOption =

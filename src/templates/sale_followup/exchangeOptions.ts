@@ -1,17 +1,8 @@
+import { SALE_SWITCHES } from '../sale/saleOptions';
+
 /** Which print switch shows what on the sale exchange bills: on 80 mm under every edition code, on 58 mm under every code but "3". */
 const standard = {
-  saleType: 1,
-  warehouse: 2,
-  discount: 3,
-  tax: 4,
-  otherFee: 5,
-  settlement: 6,
-  remark: 7,
-  totalDebt: 8,
-  form: 9,
-  attributes: 9,
-  barcodeDigits: 10,
-  delivery: 11,
+  ...SALE_SWITCHES,
   barcodeImage: 12,
   shelfLife: 13,
   sequence: 14,
