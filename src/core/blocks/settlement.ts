@@ -1,7 +1,8 @@
 import { hide, putLine, setMarkup, show } from '../dom';
 import { escapeHtml } from '../escape';
 import type { Fill } from '../fill';
-import { asList, asRecord, isSet, isTrue, text } from '../values';
+import type { Keys } from '../documents/kind';
+import { asList, asRecord, isSet, isTrue, text, type Rec } from '../values';
 import {
   DEPOSIT as DEPOSIT_LABEL,
   PAID_AMOUNT,
@@ -22,20 +23,21 @@ import { SETTLEMENT_IDS, type SettlementIds } from './moneySkeleton';
  */
 export type AccountForm = 'stacked' | 'pair' | 'row3';
 
-export interface SettlementParams {
+/** The keys are the document's (`D`): a key its kind lacks is a type error. */
+export interface SettlementParams<D = Rec> {
   /** The settlement switch. */
   on: boolean;
   /** Label of each account's amount line ("实收金额：", "订金：", "实退金额："). */
   amountLabel: string;
   /** Amount key of the pair a document without `AccountList` prints (`ReceAmt`, `Deposit`, `RealPayAmt`). */
-  fallbackKey: string;
+  fallbackKey: keyof D & string;
   /** That pair prints only when the document's `AccountName` is set (sale order, sale return). */
   fallbackNeedsName: boolean;
   /** Key of that pair's account name: `AccountName`, or the money bills' lower-case `accountname`. */
-  fallbackNameKey?: string;
+  fallbackNameKey?: keyof D & string;
   /** Label and key of the total line ("合计实收：" with `ReceAmt`, ...). */
   totalLabel: string;
-  totalKey: string;
+  totalKey: keyof D & string;
   /** With the switch off and at most one account, the total line under this label; null: hidden. */
   offLabel: string | null;
   /** The width's form (`RollWidth.accounts`). */
@@ -45,8 +47,8 @@ export interface SettlementParams {
 }
 
 /** What a document's settlement lines say and read: its amount label, the fallback pair's rule, its total. */
-export type SettlementWording = Pick<
-  SettlementParams,
+export type SettlementWording<D = Rec> = Pick<
+  SettlementParams<D>,
   'amountLabel' | 'fallbackKey' | 'fallbackNeedsName' | 'totalLabel' | 'totalKey'
 >;
 
@@ -54,7 +56,7 @@ export type SettlementWording = Pick<
 // ships only its own.
 
 /** Money received: the sale bills. */
-export const RECEIVED: SettlementWording = {
+export const RECEIVED: SettlementWording<Keys<'ReceAmt'>> = {
   amountLabel: RECEIVED_AMOUNT,
   fallbackKey: 'ReceAmt',
   fallbackNeedsName: false,
@@ -63,7 +65,7 @@ export const RECEIVED: SettlementWording = {
 };
 
 /** A deposit: the sale order and purchase order bills; the fallback pair needs `AccountName`. */
-export const DEPOSIT: SettlementWording = {
+export const DEPOSIT: SettlementWording<Keys<'Deposit'>> = {
   amountLabel: DEPOSIT_LABEL,
   fallbackKey: 'Deposit',
   fallbackNeedsName: true,
@@ -72,7 +74,7 @@ export const DEPOSIT: SettlementWording = {
 };
 
 /** A refund: the sale return bill; the fallback pair needs `AccountName`. */
-export const REFUNDED: SettlementWording = {
+export const REFUNDED: SettlementWording<Keys<'RealPayAmt'>> = {
   amountLabel: REFUNDED_AMOUNT,
   fallbackKey: 'RealPayAmt',
   fallbackNeedsName: true,
@@ -81,7 +83,7 @@ export const REFUNDED: SettlementWording = {
 };
 
 /** Money paid: the purchase bill. */
-export const PAID: SettlementWording = {
+export const PAID: SettlementWording<Keys<'RealPayAmt'>> = {
   amountLabel: PAID_AMOUNT,
   fallbackKey: 'RealPayAmt',
   fallbackNeedsName: false,
@@ -96,7 +98,10 @@ export const PAID: SettlementWording = {
  * amount. The total line: the total over several accounts whatever the switch;
  * with the switch off, the lone amount under the switch-off label.
  */
-export function settlementLines(f: Fill, p: SettlementParams): void {
+export function settlementLines<D extends Keys<'AccountList' | 'AccountName'>>(
+  f: Fill<string, D>,
+  p: SettlementParams<D>,
+): void {
   const b = f.bill;
   const ids = p.ids ?? SETTLEMENT_IDS;
   const accounts = asList(b.AccountList);
