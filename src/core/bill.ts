@@ -31,13 +31,23 @@ export function layout(items: readonly Slot[]): string {
   return page(...items.map((s) => (typeof s === 'string' ? line(s) : 'markup' in s ? s.markup : pair(s[0], s[1]))));
 }
 
-/** Option maps by an edition code argument: the standard map, and one per code that has its own. */
+/**
+ * Option maps by an edition code argument: the standard map and one per code
+ * that has its own, or, where the code decides option by option, the map it
+ * gives for the code (the 80 mm sale bills).
+ */
 export interface EditionOptions<A extends string, K extends string> {
   readonly edition: A;
-  readonly maps: EditionMaps<OptionMap<K>>;
+  readonly maps: EditionMaps<OptionMap<K>> | ((code: unknown) => OptionMap<K>);
 }
 
 export type Options<A extends string, K extends string> = OptionMap<K> | EditionOptions<A, K>;
+
+/** A bill's option maps by the edition code its argument `edition` holds. */
+export const byEditionCode = <A extends string, K extends string>(
+  edition: A,
+  maps: EditionOptions<A, K>['maps'],
+): EditionOptions<A, K> => ({ edition, maps });
 
 const isByEdition = <A extends string, K extends string>(o: Options<A, K>): o is EditionOptions<A, K> =>
   'edition' in o && 'maps' in o;
@@ -47,7 +57,9 @@ export function optionMap<A extends string, K extends string>(
   o: Options<A, K>,
   args: Readonly<Record<A, unknown>>,
 ): OptionMap<K> {
-  return isByEdition(o) ? byEdition(args[o.edition], o.maps) : o;
+  if (!isByEdition(o)) return o;
+  const code = args[o.edition];
+  return typeof o.maps === 'function' ? o.maps(code) : byEdition(code, o.maps);
 }
 
 export interface RollBill<D, A extends string, K extends string> {

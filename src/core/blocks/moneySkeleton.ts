@@ -13,8 +13,17 @@ export const row3 = (id: string | undefined, ids: readonly string[]): string =>
 /** A wrapper hidden together with what it holds (80 mm `line_area_1`, 110 mm `bottomarea11`). */
 export const box = (id: string, ...inner: string[]): string => `<div id="${id}">${inner.join('')}</div>`;
 
-/** The settlement area: the per-account lines the fill builds into `bottomarea3`, then the total line. */
-export const settlementSlots = (): string => page('<div id="bottomarea3"></div>', line('bottomarea3_1'));
+/** The elements of the settlement area: the per-account lines the fill builds, and the total line. */
+export interface SettlementIds {
+  readonly accounts: string;
+  readonly total: string;
+}
+
+export const SETTLEMENT_IDS: SettlementIds = { accounts: 'bottomarea3', total: 'bottomarea3_1' };
+
+/** The settlement area: the box of the per-account lines, then the total line. */
+export const settlementSlots = (ids: SettlementIds = SETTLEMENT_IDS): string =>
+  page(`<div id="${ids.accounts}"></div>`, line(ids.total));
 
 /**
  * Receipt time, receipt serial, refund time, refund serial, one per line; on

@@ -2,6 +2,7 @@ import { putLine, show } from '../dom';
 import type { Fill } from '../fill';
 import { plainValueText, trimDecimalZeros } from '../numbers';
 import { looseEquals } from '../switches';
+import { DEDUCT_DEPOSIT, DISCOUNT_AMOUNT, DISCOUNT_RATE, FRACTION, OTHER_FEE, RED_PACKET } from '../wordings';
 import { amountLine, notZero } from './amountLine';
 
 /**
@@ -61,17 +62,17 @@ export function totalsBlock(f: Fill, p: TotalsParams): TotalsShown {
   if (p.tax) {
     shown.tax = amountLine(f, p.tax.id, p.tax.label, b.TaxAmt, p.tax.on);
   }
-  if (p.otherFee) shown.otherFee = amountLine(f, 'otherfee', '其他费用：', b.OtherFee, p.otherFee.on);
+  if (p.otherFee) shown.otherFee = amountLine(f, 'otherfee', OTHER_FEE, b.OtherFee, p.otherFee.on);
   if (p.redPacket) {
-    shown.redPacket = amountLine(f, 'redpacket', '红包抵扣：', b.RedPacket, p.redPacket.on && notZero(b.RedPacket));
+    shown.redPacket = amountLine(f, 'redpacket', RED_PACKET, b.RedPacket, p.redPacket.on && notZero(b.RedPacket));
     if (p.redPacket.wrapper) show(p.redPacket.wrapper, shown.redPacket);
   }
-  if (p.fraction) shown.fraction = amountLine(f, 'fractionamt', '抹零：', b.FractionAmt, notZero(b.FractionAmt));
+  if (p.fraction) shown.fraction = amountLine(f, 'fractionamt', FRACTION, b.FractionAmt, notZero(b.FractionAmt));
   if (p.deductDeposit) {
     shown.deductDeposit = amountLine(
       f,
       'deductAmt',
-      '扣除订金：',
+      DEDUCT_DEPOSIT,
       b.DeductDeposit,
       p.deductDeposit.on && notZero(b.DeductDeposit),
     );
@@ -83,8 +84,8 @@ export function totalsBlock(f: Fill, p: TotalsParams): TotalsShown {
 function discountText(f: Fill, p: NonNullable<TotalsParams['discount']>): string {
   const b = f.bill;
   if (p.amountLabel !== undefined) return p.amountLabel + f.money(b.DisAmt);
-  if (looseEquals(b.DiscountType, 1)) return '折扣额：' + f.money(b.DisAmt);
+  if (looseEquals(b.DiscountType, 1)) return DISCOUNT_AMOUNT + f.money(b.DisAmt);
   // The rate is a percentage, not an amount: it prints as it comes (100, 95.5).
   const rate = p.trimRate ? trimDecimalZeros(b.DiscountRate, f.priceCount) : plainValueText(b.DiscountRate);
-  return '折扣率：' + rate + '%';
+  return DISCOUNT_RATE + rate + '%';
 }

@@ -1,20 +1,30 @@
 // The entries and key groups that several document kinds share.
 import type { Keys } from './kind';
 
-/** The keys every bill line may carry for its text and unit. */
+/** The keys of a line's text, unit and optional rows, whatever its family's price, quantity and amount keys. */
 export type LineTextKeys =
-  'ProductName' | 'BarCode' | 'ProductForm' | 'PropertyList' | 'IsGift' | 'IsDecimal' | 'ProductUnitName' | 'UnitName';
+  | 'ProductName'
+  | 'ProductForm'
+  | 'PropertyList'
+  | 'BarCode'
+  | 'IsGift'
+  | 'IsDecimal'
+  | 'ProductUnitName'
+  | 'UnitName'
+  | 'TaxRate'
+  | 'QPBRecords'
+  | 'SNList';
 
-/** One entry of a document's `AccountList`. */
+/** One settlement account of `AccountList`. */
 export type AccountEntry = Keys<'AccountName' | 'AccountAmt'>;
 
-/** One entry of a line's `SNList`. */
-export type SerialEntry = Keys<'SerialNo'>;
+/** One serial number of a line's `SNList`; only `SerialNo` is read. */
+export type SerialEntry = Keys<'SerialNo' | 'SerialId' | 'SerialRemark' | 'SerialState'>;
 
-/** One entry of a line's `QPBRecords`. */
+/** One production batch of a line's `QPBRecords`: both texts carry their labels. */
 export type ShelfLifeEntry = Keys<'ProductionDate' | 'QPBDays'>;
 
-/** The online logistics order attached to a document. */
+/** An online logistics order (`LogisticsOrder`); one without `LogisticsNo` does not print. */
 export type LogisticsOrder = Keys<
   | 'LogisticsCompany'
   | 'LogisticsNo'
@@ -25,7 +35,7 @@ export type LogisticsOrder = Keys<
   | 'LogisticsPath'
 >;
 
-/** One entry of `LogisticsPath`; the first is the latest state. */
+/** One tracking state of a logistics order's `LogisticsPath`, the latest first. */
 export type LogisticsPathEntry = Keys<'ActionName' | 'ActionDate'>;
 
 /** The delivery keys of a document: self-pickup, the delivery details, the carrier and the logistics order. */
@@ -42,7 +52,10 @@ export type DeliveryKeys =
   | 'LogisticNo'
   | 'LogisticsOrder';
 
-/** The mobile payment and its refund, as the receipt, repair and installation documents carry them. */
+/** The settlement accounts (`AccountList` of `AccountEntry`), the fallback account name and the account id(s). */
+export type SettlementKeys = 'AccountList' | 'AccountName' | 'AccountId';
+
+/** The mobile payment and its refund, as the receipt, sale, repair and installation documents carry them. */
 export type PaymentTraceKeys = 'TradeNo' | 'TradeTime' | 'RefundStatus' | 'RefundNo' | 'RefundTime';
 
 /**
@@ -52,3 +65,9 @@ export type PaymentTraceKeys = 'TradeNo' | 'TradeTime' | 'RefundStatus' | 'Refun
 export type WriteOffDetail = Keys<
   'detailtype' | 'busino' | 'busitypestr' | 'woamt' | 'thiswoamt' | 'nowoamt' | 'haswoamt'
 >;
+
+// The names the sale family's documents use for the same key groups.
+export type LineTextKey = LineTextKeys;
+export type DeliveryKey = DeliveryKeys;
+export type SettlementKey = SettlementKeys;
+export type PaymentTraceKey = PaymentTraceKeys;

@@ -1,22 +1,39 @@
-import { ALWAYS, looseEquals, NEVER, unless0 } from '../../core/switches';
+import { ALWAYS, looseEquals, NEVER, type OptionMap, type Switch } from '../../core/switches';
+import type { SaleOption } from './saleBill';
+import { SALE_EXTRAS, SALE_SWITCHES } from './saleOptions';
+
+/** The numbers of the two 80 mm sale bills, which never move with the edition code. */
+const numbers = {
+  ...SALE_SWITCHES,
+  ...SALE_EXTRAS,
+  redPacket: ALWAYS,
+  barcodeImage: NEVER,
+  shelfLife: NEVER,
+  serialsWide: 15,
+  logo: 30,
+  quantityFirst: 32,
+} as const;
+
+type Rows = { readonly barcodeImage: Switch; readonly shelfLife: Switch };
+
+/** The barcode image and shelf-life rows exist under "1" and "51" alone, compared as numbers. */
+const rows = (code: unknown): Rows =>
+  looseEquals(code, 1)
+    ? { barcodeImage: 12, shelfLife: 13 }
+    : looseEquals(code, 51)
+      ? { barcodeImage: 13, shelfLife: 14 }
+      : { barcodeImage: NEVER, shelfLife: NEVER };
 
 /**
- * The option map of the two 80 mm sale bills. The numbers never move; the
- * edition code decides instead whether some options exist: compared with the
- * numbers 1 and 51 for the barcode image and shelf-life rows, with the text
- * "51" for the red packet and the text "3" for the warehouse and tax lines.
+ * The option map of the 80 mm sale bills under an edition code: the text "51"
+ * gives the red packet its switch, the text "3" hides the warehouse and tax
+ * lines, and the rows follow `rows`.
  */
-export function options80(code: unknown) {
-  const code3 = looseEquals(code, '3');
-  const rows = looseEquals(code, 1) ? 'one' : looseEquals(code, 51) ? 'fiftyOne' : 'none';
-  // prettier-ignore
+export function options80(code: unknown): OptionMap<SaleOption> {
   return {
-    saleType: 1, warehouse: code3 ? NEVER : 2, discount: 3, tax: code3 ? NEVER : 4, otherFee: 5,
-    settlement: 6, remark: 7, totalDebt: 8, form: 9, attributes: 9, barcodeDigits: 10, delivery: 11,
-    redPacket: looseEquals(code, '51') ? 12 : ALWAYS,
-    barcodeImage: rows === 'one' ? 12 : rows === 'fiftyOne' ? 13 : NEVER,
-    shelfLife: rows === 'one' ? 13 : rows === 'fiftyOne' ? 14 : NEVER,
-    deposit: unless0(16), documentCode: 25, mallCode: 26, payCode: 27, serials: 28, lineRemark: 29,
-    logo: 30, sequence: 31, quantityFirst: 32, serialsWide: 15,
-  } as const;
+    ...numbers,
+    ...rows(code),
+    ...(looseEquals(code, '51') ? { redPacket: 12 } : {}),
+    ...(looseEquals(code, '3') ? { warehouse: NEVER, tax: NEVER } : {}),
+  };
 }

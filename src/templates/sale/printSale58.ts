@@ -1,38 +1,48 @@
 // The sale bill ("销售单") on 58 mm roll paper: one item per line, four
 // columns with a subtotal row under every line, code images one under another.
-import { rollPage, ROLL_58 } from '../../core/rollPage';
-import { ALWAYS, byEdition, NEVER, unless0 } from '../../core/switches';
-import { saleBill } from './saleBill';
+import { byEditionCode, rollBill } from '../../core/bill';
+import { ROLL_58 } from '../../core/paper';
+import { ALWAYS, NEVER } from '../../core/switches';
+import { saleBill, saleFill, saleOrder } from './saleBill';
+import { SALE_EXTRAS, SALE_SWITCHES } from './saleOptions';
 
 /** Which print switch shows what under the edition code "1" (and none or any other). */
-// prettier-ignore
 const standard = {
-  saleType: 1, warehouse: 2, discount: 3, tax: 4, otherFee: 5, settlement: 6, remark: 7, totalDebt: 8,
-  form: 9, attributes: 9, barcodeDigits: 10, delivery: 11, redPacket: ALWAYS, barcodeImage: 12, shelfLife: 13,
-  serialsWide: 15, deposit: unless0(16), documentCode: 25, mallCode: 26, payCode: 27, serials: 28, lineRemark: 29,
-  logo: 30, sequence: 31, quantityFirst: 32,
+  ...SALE_SWITCHES,
+  ...SALE_EXTRAS,
+  redPacket: ALWAYS,
+  barcodeImage: 12,
+  shelfLife: 13,
+  serialsWide: 15,
+  logo: 30,
+  quantityFirst: 32,
 } as const;
 
 /** "51" moves the barcode image and shelf-life rows and switches the red packet; "3" moves six options and hides two. */
-// prettier-ignore
-const options = {
+const maps = {
   standard,
   edition51: { ...standard, redPacket: 12, barcodeImage: 13, shelfLife: 14 },
   edition3: {
-    ...standard, warehouse: NEVER, tax: NEVER,
-    discount: 2, otherFee: 3, settlement: 4, remark: 5, totalDebt: 6, form: 8,
+    ...standard,
+    warehouse: NEVER,
+    tax: NEVER,
+    discount: 2,
+    otherFee: 3,
+    settlement: 4,
+    remark: 5,
+    totalDebt: 6,
+    form: 8,
   },
 } as const;
 
-export const { args, style, skeleton, globals } = rollPage(
-  saleBill({
-    options: (code) => byEdition(code, options),
-    head: ['clientname', 'saletype', 'warehousename', 'operateusername', 'billno', 'busidate'],
-    money: ['discountrate', 'discounttaxrate', 'otherfee', 'redpacket', 'fractionamt', 'deductAmt', 'fareceamt'],
-    lines: '58',
-    columnSwitches: true,
-    taxColumn: false,
-    enlargeSize: 2.5,
-  }),
-  ROLL_58,
-);
+export const { definition, args, style, skeleton, globals } = rollBill({
+  ...saleBill,
+  width: ROLL_58,
+  options: byEditionCode('productVersion', maps),
+  order: (w) =>
+    saleOrder(w, {
+      head: ['clientname', 'saletype', 'warehousename', 'operateusername', 'billno', 'busidate'],
+      money: ['discountrate', 'discounttaxrate', 'otherfee', 'redpacket', 'fractionamt', 'deductAmt', 'fareceamt'],
+    }),
+  fill: (f, on, w) => saleFill(f, on, w, { lines: '58', columnSwitches: true, taxColumn: false, enlargeSize: 2.5 }),
+});

@@ -1,14 +1,16 @@
-// The sale bill ("销售单") on roll paper: one definition for the 58 mm, 80 mm
-// and 80 mm enlarged-type pages. Each page gives its option map, its head and
+// The sale bill ("销售单") on roll paper: what its 58 mm, 80 mm and 80 mm
+// enlarged-type pages share. Each page gives its option map, its head and
 // money items (which share a line) and the form of its line table.
 import { deliveryBlock, deliverySkeleton } from '../../core/blocks/delivery';
 import { imageSkeleton, imageSlots, logo, logoSkeleton } from '../../core/blocks/images';
-import type { LineFormName } from './saleLineForms';
-import type { Fill, NumberStyle } from '../../core/fill';
-import { slots, type RollDocument, type Slot } from '../../core/rollPage';
+import { slots, type Slot } from '../../core/bill';
+import { documentOf } from '../../core/documents/kind';
+import type { SaleDocument } from '../../core/documents/sale';
+import type { Fill } from '../../core/fill';
+import type { RollWidth } from '../../core/paper';
 import { bottomTitle, lineTableSlots, titleBlock } from '../../core/skeleton';
-import type { OptionMap } from '../../core/switches';
-import { saleArgs } from './saleArgs';
+import { carriesTax } from '../../core/tax';
+import { saleArgs, type SaleArg } from './saleArgs';
 import {
   saleCodes,
   saleLines,
@@ -18,9 +20,13 @@ import {
   type SaleMoneyOptions,
 } from './saleBody';
 import { saleHead } from './saleHead';
-import { carriesTax } from '../../core/tax';
+import type { LineFormName } from './saleLineForms';
 
-type SaleArg = (typeof saleArgs)[number];
+/** The document name under the header title. */
+export const SALE = '销售单';
+
+/** What the definitions of the 58 mm, 80 mm and enlarged-type pages share: the name, the document, the fourteen arguments. */
+export const saleBill = { name: SALE, document: documentOf<SaleDocument>(), args: saleArgs };
 
 /** Every option a sale bill's map names. */
 export type SaleOption =
@@ -36,12 +42,23 @@ export type SaleOption =
   | 'quantityFirst'
   | 'serialsWide';
 
-export interface SalePage {
-  /** The option map under the edition code `productVersion`. */
-  options(code: unknown): OptionMap<SaleOption>;
-  /** Head and money items in their order, with the ones that share a line. */
-  head: readonly Slot[];
-  money: readonly Slot[];
+export type SaleFill = Fill<SaleArg, SaleDocument>;
+export type SaleOn = Readonly<Record<SaleOption, boolean>>;
+
+/** Logo, titles, head and money items in their order (with the ones that share a line), receipts, delivery, images. */
+export const saleOrder = (w: RollWidth, p: { head: readonly Slot[]; money: readonly Slot[] }): Slot[] => [
+  slots(logoSkeleton()),
+  slots(titleBlock(SALE)),
+  ...p.head,
+  slots(lineTableSlots()),
+  ...p.money,
+  ...saleReceiptSlots(),
+  slots(deliverySkeleton(w.delivery)),
+  slots(imageSkeleton(w.images)),
+  slots(bottomTitle()),
+];
+
+export interface SaleForm {
   lines: LineFormName;
   /** The price-and-quantity columns and the wider serial row follow their switches (not on the enlarged-type page). */
   columnSwitches: boolean;
@@ -52,37 +69,19 @@ export interface SalePage {
   /** The money area's extra forms: the 80 mm red-packet line, the enlarged type's trimmed rate. */
   redPacketLine?: string;
   trimRate?: boolean;
-  numbers?: NumberStyle;
 }
 
-export function saleBill(p: SalePage): RollDocument<SaleArg> {
-  return {
-    args: saleArgs,
-    numbers: p.numbers,
-    order: (w) => [
-      slots(logoSkeleton()),
-      slots(titleBlock('销售单')),
-      ...p.head,
-      slots(lineTableSlots()),
-      ...p.money,
-      ...saleReceiptSlots(),
-      slots(deliverySkeleton(w.delivery)),
-      slots(imageSkeleton(w.images)),
-      slots(bottomTitle()),
-    ],
-    fill(f: Fill<SaleArg>, w) {
-      const on = f.options(p.options(f.args.productVersion));
-      logo(f, { on: on.logo, address: f.args.imageLogo });
-      saleHead(f, on, { enlargeSize: p.enlargeSize });
-      saleLines(f, on, {
-        form: p.lines,
-        quantityFirst: p.columnSwitches && on.quantityFirst,
-        taxColumn: p.taxColumn && carriesTax(f.bill),
-        serialsWide: p.columnSwitches && on.serialsWide && carriesTax(f.bill),
-      });
-      saleMoney(f, on, { accounts: w.accounts, redPacketLine: p.redPacketLine, trimRate: p.trimRate });
-      deliveryBlock(f, { on: on.delivery, selfPickup: true, form: w.delivery });
-      imageSlots(f, { form: w.images, ...saleCodes(f, on) });
-    },
-  };
+/** The blocks of the sale bill, from the logo to the code images, in the page's forms. */
+export function saleFill(f: SaleFill, on: SaleOn, w: RollWidth, p: SaleForm): void {
+  logo(f, { on: on.logo, address: f.args.imageLogo });
+  saleHead(f, on, { enlargeSize: p.enlargeSize });
+  saleLines(f, on, {
+    form: p.lines,
+    quantityFirst: p.columnSwitches && on.quantityFirst,
+    taxColumn: p.taxColumn && carriesTax(f.bill),
+    serialsWide: p.columnSwitches && on.serialsWide && carriesTax(f.bill),
+  });
+  saleMoney(f, on, { accounts: w.accounts, redPacketLine: p.redPacketLine, trimRate: p.trimRate });
+  deliveryBlock(f, { on: on.delivery, selfPickup: true, form: w.delivery });
+  imageSlots(f, { form: w.images, ...saleCodes(f, on) });
 }

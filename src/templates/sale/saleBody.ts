@@ -11,10 +11,13 @@ import { storedValueLine } from '../../core/blocks/storedValue';
 import { totalsBlock } from '../../core/blocks/totals';
 import { linePieces } from '../../core/blocks/lineText';
 import { paymentTraceSlots, settlementSlots } from '../../core/blocks/moneySkeleton';
+import { slots, type Slot } from '../../core/bill';
+import type { Keys } from '../../core/documents/kind';
+import type { SaleDocument } from '../../core/documents/sale';
 import type { Fill } from '../../core/fill';
-import { slots, type Slot } from '../../core/rollPage';
 import { looseEquals } from '../../core/switches';
 import { carriesTax } from '../../core/tax';
+import { AMOUNT_DUE, RECEIVED_AMOUNT, TAX_AFTER_DISCOUNT } from '../../core/wordings';
 
 /** The options of the sale bills' line table (every sale option map has them). */
 export interface SaleLineOptions {
@@ -34,7 +37,7 @@ export interface SaleLineOptions {
  * totals are the document's own.
  */
 export function saleLines(
-  f: Fill,
+  f: Fill<'isOpenQPB' | 'isShowSaleDetailDiscount', SaleDocument>,
   on: SaleLineOptions,
   p: {
     form: LineFormName;
@@ -76,7 +79,7 @@ export interface SaleMoneyOptions {
  * order; the page's skeleton decides which items share a line.
  */
 export function saleMoney(
-  f: Fill,
+  f: Fill<string, SaleDocument>,
   on: SaleMoneyOptions,
   p: {
     accounts: AccountForm;
@@ -86,12 +89,12 @@ export function saleMoney(
 ): void {
   totalsBlock(f, {
     discount: { on: on.discount, trimRate: p.trimRate },
-    tax: { on: on.tax && carriesTax(f.bill), label: '折后税额：', id: 'discounttaxrate' },
+    tax: { on: on.tax && carriesTax(f.bill), label: TAX_AFTER_DISCOUNT, id: 'discounttaxrate' },
     otherFee: { on: on.otherFee },
     redPacket: { on: on.redPacket, wrapper: p.redPacketLine },
     fraction: true,
     deductDeposit: { on: on.deposit },
-    amountDue: { label: '应收金额：', on: true },
+    amountDue: { label: AMOUNT_DUE, on: true },
   });
   saleReceipts(f, on, { accounts: p.accounts, remarkKey: 'SaleRemark' });
 }
@@ -111,12 +114,12 @@ export const saleReceiptSlots = (): Slot[] => [
  * amounts per account, the payment trace, the debts, the stored-value balance
  * and the remark (in `saleremark`, from the document's own remark key).
  */
-export function saleReceipts(
-  f: Fill,
+export function saleReceipts<D extends Keys<string>>(
+  f: Fill<string, D>,
   on: { settlement: boolean; totalDebt: boolean; remark: boolean },
-  p: { accounts: AccountForm; remarkKey: string },
+  p: { accounts: AccountForm; remarkKey: keyof D & string },
 ): void {
-  settlementLines(f, { ...RECEIVED, on: on.settlement, offLabel: '实收金额：', form: p.accounts });
+  settlementLines(f, { ...RECEIVED, on: on.settlement, offLabel: RECEIVED_AMOUNT, form: p.accounts });
   paymentTrace(f);
   debtLines(f, { thisDebt: { on: true }, totalDebt: { on: on.totalDebt } });
   storedValueLine(f);
@@ -125,7 +128,7 @@ export function saleReceipts(
 
 /** The three code images of the sale bills: their switches and the two mini-program addresses. */
 export function saleCodes(
-  f: Fill,
+  f: Fill<'shareMinUrl' | 'shopMinUrl', unknown>,
   on: { documentCode: boolean; mallCode: boolean; payCode: boolean },
 ): Omit<ImageParams, 'form'> {
   return {

@@ -11,6 +11,8 @@ import { setMarkup } from '../../core/dom';
 import type { Fill } from '../../core/fill';
 import { plainValueText } from '../../core/numbers';
 import { looseEquals } from '../../core/switches';
+import type { Keys } from '../../core/documents/kind';
+import type { SaleLine } from '../../core/documents/sale';
 import { isSet, isTrue, text, type Rec } from '../../core/values';
 import {
   lineForms,
@@ -23,19 +25,20 @@ import {
 } from './saleLineForms';
 
 /** A total of the sum row: a document key, or a total the page worked out itself (`sumOf`). */
-export type Total = string | { readonly total: number };
+export type Total<D = Rec> = (keyof D & string) | { readonly total: number };
 
-export interface LineTableParams {
+/** The table's keys: `D` the document's, `L` its lines'. */
+export interface LineTableParams<D = Rec, L = Rec> {
   form: LineFormName;
   /** Document key of the line list; missing or null lists print the header alone. */
-  list: string;
+  list: keyof D & string;
   /** Line key of the unit price. */
-  price: string;
+  price: keyof L & string;
   /** Per-line discount: `DiscountPrice` replaces the price where it is true under the truth test. */
   lineDiscount: boolean;
   /** Line keys of the quantity and the line amount. */
-  quantity: string;
-  amount: string;
+  quantity: keyof L & string;
+  amount: keyof L & string;
   pieces: LinePieces;
   /** "折后单价" or "单价"; the enlarged-type form keeps its own combined header. */
   priceHeader: string;
@@ -60,14 +63,14 @@ export interface LineTableParams {
     /** The serial row one column wider (`Field15` on a taxed document). */
     serialsWide?: boolean;
   };
-  sum: { quantity: Total; amount: Total; form?: SumForm };
+  sum: { quantity: Total<D>; amount: Total<D>; form?: SumForm };
   /** Element ids, `productinfo` and `sumrow` when not given. */
   id?: string;
   sumId?: string;
 }
 
 type SaleDocumentLines = Pick<
-  LineTableParams,
+  LineTableParams<Keys<'SaleDetails'>, SaleLine>,
   'list' | 'price' | 'lineDiscount' | 'quantity' | 'amount' | 'priceHeader'
 >;
 
@@ -76,7 +79,7 @@ type SaleDocumentLines = Pick<
  * `SaleAmt`), priced as on the sale bill: with `isShowSaleDetailDiscount` 1
  * the price column is "折后单价" and a line's `DiscountPrice` stands where it has one.
  */
-export function saleDocumentLines(f: Fill): SaleDocumentLines {
+export function saleDocumentLines(f: Fill<'isShowSaleDetailDiscount', unknown>): SaleDocumentLines {
   const discounted = looseEquals(f.args.isShowSaleDetailDiscount, 1);
   return {
     list: 'SaleDetails',
@@ -89,7 +92,10 @@ export function saleDocumentLines(f: Fill): SaleDocumentLines {
 }
 
 /** What a line's value row holds under each kind of column. */
-function cellValues(f: Fill, p: LineTableParams): Record<Cell, (line: Rec, position: number) => string> {
+function cellValues<D, L>(
+  f: Fill<string, D>,
+  p: LineTableParams<D, L>,
+): Record<Cell, (line: Rec, position: number) => string> {
   const price = (line: Rec): string =>
     f.money(p.lineDiscount && isTrue(line.DiscountPrice) ? line.DiscountPrice : line[p.price]);
   const quantity = (line: Rec): string => f.quantity(line[p.quantity], line.IsDecimal);
@@ -106,13 +112,17 @@ function cellValues(f: Fill, p: LineTableParams): Record<Cell, (line: Rec, posit
   };
 }
 
-function headText(c: Column, p: LineTableParams): string {
+function headText<D, L>(c: Column, p: LineTableParams<D, L>): string {
   if (typeof c.head === 'string') return c.head;
   return c.head.from === 'caption' ? (p.caption !== undefined ? p.caption : '商品') : p.priceHeader;
 }
 
 /** The optional rows under a line: shelf life, serials, subtotal. */
-function rowsAfter(f: Fill, p: LineTableParams, form: LineForm): ((line: Rec) => string) | undefined {
+function rowsAfter<D, L>(
+  f: Fill<string, D>,
+  p: LineTableParams<D, L>,
+  form: LineForm,
+): ((line: Rec) => string) | undefined {
   const rows = p.rows || {};
   return (line) =>
     (rows.shelfLife ? shelfLifeRows(line.QPBRecords, form.shelfLife) : '') +
@@ -122,7 +132,7 @@ function rowsAfter(f: Fill, p: LineTableParams, form: LineForm): ((line: Rec) =>
     (form.subtotal ? subtotalRow(f.money(line[p.amount])) : '');
 }
 
-const totalValue = (f: Fill, t: Total): unknown => (typeof t === 'string' ? f.bill[t] : t.total);
+const totalValue = <D>(f: Fill<string, D>, t: Total<D>): unknown => (typeof t === 'string' ? f.bill[t] : t.total);
 
 /**
  * The sum row: "合计" under its column, the quantity total (always `numCount`
@@ -131,7 +141,7 @@ const totalValue = (f: Fill, t: Total): unknown => (typeof t === 'string' ? f.bi
  * table's own columns or the 58 mm table's four; or the enlarged-type page's
  * sentence "总数…，合计…", right-aligned across the table.
  */
-function sumRow(f: Fill, p: LineTableParams, form: LineForm, cols: readonly Column[]): string {
+function sumRow<D, L>(f: Fill<string, D>, p: LineTableParams<D, L>, form: LineForm, cols: readonly Column[]): string {
   const quantity = f.quantityTotal(totalValue(f, p.sum.quantity));
   const amount = f.money(totalValue(f, p.sum.amount));
   const kind = p.sum.form || form.sum;
@@ -150,7 +160,7 @@ function sumRow(f: Fill, p: LineTableParams, form: LineForm, cols: readonly Colu
  * once and writes the table in one step; then writes the sum row. The page
  * is touched twice whatever the number of lines.
  */
-export function lineTable(f: Fill, p: LineTableParams): void {
+export function lineTable<D, L = Rec>(f: Fill<string, D>, p: LineTableParams<D, L>): void {
   const form = lineForms[p.form];
   const cols = tableColumns(form, {
     taxColumn: p.taxColumn,

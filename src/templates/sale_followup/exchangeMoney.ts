@@ -3,24 +3,30 @@
 import { amountLine } from '../../core/blocks/amountLine';
 import type { AccountForm } from '../../core/blocks/settlement';
 import { totalsBlock } from '../../core/blocks/totals';
+import type { SaleExchangeDocument } from '../../core/documents/saleExchange';
 import type { Fill } from '../../core/fill';
+import { carriesTax } from '../../core/tax';
+import { AMOUNT_DUE, TAX_AFTER_DISCOUNT } from '../../core/wordings';
 import { saleReceipts } from '../sale/saleBody';
 import type { ExchangeOptions } from './exchangeOptions';
-import { carriesTax } from '../../core/tax';
 
 /**
  * In block order; the page's skeleton decides which items share a line. Every
  * amount prints as the document sends it: the bill adds up nothing itself.
  */
-export function exchangeMoney(f: Fill, on: ExchangeOptions, p: { accounts: AccountForm }): void {
+export function exchangeMoney(
+  f: Fill<string, SaleExchangeDocument>,
+  on: ExchangeOptions,
+  p: { accounts: AccountForm },
+): void {
   amountLine(f, 'allamt', '合计：', f.bill.BusiAmt, true);
   totalsBlock(f, {
     // Always the amount, whatever `DiscountType` says.
     discount: { on: on.discount, amountLabel: '整单折扣：' },
-    tax: { on: on.tax && carriesTax(f.bill), label: '折后税额：', id: 'discounttaxrate' },
+    tax: { on: on.tax && carriesTax(f.bill), label: TAX_AFTER_DISCOUNT, id: 'discounttaxrate' },
     otherFee: { on: on.otherFee },
     fraction: true,
-    amountDue: { label: '应收金额：', on: true },
+    amountDue: { label: AMOUNT_DUE, on: true },
   });
   saleReceipts(f, on, { accounts: p.accounts, remarkKey: 'BusiRemark' });
 }

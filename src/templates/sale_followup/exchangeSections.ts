@@ -2,6 +2,7 @@
 // one line table: goods sold, returned, exchanged out and exchanged in. Each is
 // the line table in the page's form with the section's caption, ids and totals.
 import { linePieces } from '../../core/blocks/lineText';
+import type { ExchangeLine, ExchangeList, SaleExchangeDocument } from '../../core/documents/saleExchange';
 import { show } from '../../core/dom';
 import type { Fill } from '../../core/fill';
 import { lineTable } from '../sale/saleLineTable';
@@ -11,13 +12,15 @@ import { asList } from '../../core/values';
 import type { ExchangeOptions } from './exchangeOptions';
 import { carriesTax } from '../../core/tax';
 
-/** Section N (from 1) lists this document key under this caption and sums up in `ProductCount`N and `BusiAmt`N. */
-const SECTIONS = [
-  ['SaleDetails', '销售商品'],
-  ['SaleReturnDetails', '退货商品'],
-  ['ExchangeOutDetails', '换出商品'],
-  ['ExchangeInDetails', '换入商品'],
-] as const;
+type Key = keyof SaleExchangeDocument;
+
+/** Sections 1 to 4: the line list, its caption, the quantity total and the amount total. */
+const SECTIONS: readonly (readonly [list: ExchangeList, caption: string, quantity: Key, amount: Key])[] = [
+  ['SaleDetails', '销售商品', 'ProductCount1', 'BusiAmt1'],
+  ['SaleReturnDetails', '退货商品', 'ProductCount2', 'BusiAmt2'],
+  ['ExchangeOutDetails', '换出商品', 'ProductCount3', 'BusiAmt3'],
+  ['ExchangeInDetails', '换入商品', 'ProductCount4', 'BusiAmt4'],
+];
 
 export type SectionForm = '58' | '80';
 
@@ -53,17 +56,21 @@ export const sectionSlots = (): string =>
  * section. The price header is always "单价" and precedes the quantity; the
  * totals are the document's own.
  */
-export function exchangeSections(f: Fill, on: ExchangeOptions, form: SectionForm): void {
+export function exchangeSections(
+  f: Fill<'isShowSaleDetailDiscount' | 'isOpenQPB', SaleExchangeDocument>,
+  on: ExchangeOptions,
+  form: SectionForm,
+): void {
   const shape = FORMS[form];
   const discounted = looseEquals(f.args.isShowSaleDetailDiscount, 1);
   const shelfLife = on.shelfLife && looseEquals(f.args.isOpenQPB, '1');
   const taxColumn = shape.taxColumn && carriesTax(f.bill);
-  SECTIONS.forEach(([list, caption], i) => {
+  SECTIONS.forEach(([list, caption, quantity, amount], i) => {
     const n = i + 1;
     const has = asList(f.bill[list]).length > 0;
     sectionIds(n).forEach((id) => show(id, has));
     if (!has) return;
-    lineTable(f, {
+    lineTable<SaleExchangeDocument, ExchangeLine>(f, {
       form,
       list,
       caption,
@@ -79,7 +86,7 @@ export function exchangeSections(f: Fill, on: ExchangeOptions, form: SectionForm
       quantityFirst: false,
       taxColumn,
       rows: { barcodeImage: on.barcodeImage, barcodeSpan: shape.barcodeSpan, shelfLife },
-      sum: { quantity: `ProductCount${n}`, amount: `BusiAmt${n}`, form: 'columns' },
+      sum: { quantity, amount, form: 'columns' },
     });
   });
 }

@@ -1,31 +1,33 @@
 // The head of the sales follow-up bills: the sale bill's labels, each
 // document's own keys for its number, person in charge and date.
 import { billDate, headBlock, type HeadRow } from '../../core/blocks/head';
+import type { Keys } from '../../core/documents/kind';
 import type { Fill } from '../../core/fill';
 import { text } from '../../core/values';
+import { CUSTOMER, DATE, HANDLER, NUMBER, SALE_TYPE } from '../../core/wordings';
 
-export interface FollowupKeys {
-  readonly number: string;
-  readonly person: string;
-  readonly date: string;
+export interface FollowupKeys<D> {
+  readonly number: keyof D & string;
+  readonly person: keyof D & string;
+  readonly date: keyof D & string;
 }
 
 /** Titles, party, number, person in charge, date and sales type, then the document's own rows. */
-export function followupHead(
-  f: Fill,
+export function followupHead<D extends Keys<'ClientName' | 'BillTypeStr'>>(
+  f: Fill<string, D>,
   on: { saleType: boolean },
-  keys: FollowupKeys,
+  keys: FollowupKeys<D>,
   more: readonly HeadRow[] = [],
 ): void {
   const b = f.bill;
   headBlock(f, {
     enlargeSize: 2.5,
-    party: { label: '客户：', key: 'ClientName' },
+    party: { label: CUSTOMER, key: 'ClientName' },
     rows: [
-      ['billno', '单号：', text(b[keys.number])],
-      ['operateusername', '经手人：', text(b[keys.person])],
-      ['busidate', '日期：', billDate(b[keys.date])],
-      ['saletype', '销售类型：', text(b.BillTypeStr), on.saleType],
+      ['billno', NUMBER, text(b[keys.number])],
+      ['operateusername', HANDLER, text(b[keys.person])],
+      ['busidate', DATE, billDate(b[keys.date])],
+      ['saletype', SALE_TYPE, text(b.BillTypeStr), on.saleType],
       ...more,
     ],
   });

@@ -13,14 +13,22 @@ import { totalsBlock } from '../../core/blocks/totals';
 import { paymentTraceSlots } from '../../core/blocks/moneySkeleton';
 import { linePieces } from '../../core/blocks/lineText';
 import { putLine, setText } from '../../core/dom';
+import { slots, type RollBill } from '../../core/bill';
+import { documentOf } from '../../core/documents/kind';
+import type { OnlineOrderDocument } from '../../core/documents/onlineOrder';
+import type { SaleLine } from '../../core/documents/sale';
 import type { Fill } from '../../core/fill';
-import { slots, type RollDocument } from '../../core/rollPage';
 import { bottomTitle, lineTableSlots, titleBlock } from '../../core/skeleton';
 import { looseEquals } from '../../core/switches';
 import { isSet, text } from '../../core/values';
+import { CUSTOMER, DEPOSIT, GRAND_TOTAL, SALE_TYPE, NUMBER, BUSINESS_DATE } from '../../core/wordings';
 import { payWayText, takesDeposit } from './payWay';
 
-// prettier-ignore
+type OnlineOrderFill = Fill<'isShowSaleDetailDiscount' | 'isOpenMultipleWarehouse', OnlineOrderDocument>;
+
+/** The document name, in the title line with the shop order's state. */
+const NAME = '网店预订';
+
 export const onlineOrderArgs = [
   'billDetail',
   'priceCount',
@@ -31,7 +39,6 @@ export const onlineOrderArgs = [
 ] as const;
 
 /** One map, ten on-switches; no edition code. */
-// prettier-ignore
 export const onlineOrderOptions = {
   otherFee: 1,
   remark: 2,
@@ -46,7 +53,7 @@ export const onlineOrderOptions = {
   sequence: 10,
 } as const;
 
-export type OnlineOrderOptions = Record<keyof typeof onlineOrderOptions, boolean>;
+export type OnlineOrderOptions = Readonly<Record<keyof typeof onlineOrderOptions, boolean>>;
 
 /** The document name's slot: the title line carries the shop order's state. */
 export const TITLE_ID = 'billTitle';
@@ -56,12 +63,12 @@ export const TITLE_ID = 'billTitle';
  * name alone without a state); then party, shipping warehouse, sales type,
  * number, order date and business date, one per line at both widths.
  */
-export function onlineOrderHead(f: Fill, on: OnlineOrderOptions): void {
+export function onlineOrderHead(f: OnlineOrderFill, on: OnlineOrderOptions): void {
   const b = f.bill;
-  setText(TITLE_ID, '网店预订' + (isSet(b.ShopOrderStateStr) ? `(${text(b.ShopOrderStateStr)})` : ''));
+  setText(TITLE_ID, NAME + (isSet(b.ShopOrderStateStr) ? `(${text(b.ShopOrderStateStr)})` : ''));
   headBlock(f, {
     enlargeSize: 2.5,
-    party: { label: '客户：', key: 'ClientName' },
+    party: { label: CUSTOMER, key: 'ClientName' },
     rows: [
       // Both the argument and the document's own flag mark a multi-warehouse order.
       [
@@ -73,10 +80,10 @@ export function onlineOrderHead(f: Fill, on: OnlineOrderOptions): void {
           !looseEquals(b.IsMultiWarehouse, 1) &&
           isSet(b.WarehouseName),
       ],
-      ['saletype', '销售类型：', text(b.BillTypeStr)],
-      ['billno', '单号：', text(b.SaleNo)],
+      ['saletype', SALE_TYPE, text(b.BillTypeStr)],
+      ['billno', NUMBER, text(b.SaleNo)],
       ['createdate', '下单日期：', billDate(b.CreateDate)],
-      ['busidate', '业务日期：', billDate(b.SaleDate)],
+      ['busidate', BUSINESS_DATE, billDate(b.SaleDate)],
     ],
   });
 }
@@ -86,8 +93,8 @@ export function onlineOrderHead(f: Fill, on: OnlineOrderOptions): void {
  * on 80 mm too, no tax-rate column. The sum row keeps its four cells at both
  * widths, the totals the document's.
  */
-export function onlineOrderLines(f: Fill, on: OnlineOrderOptions, p: { form: LineFormName }): void {
-  lineTable(f, {
+export function onlineOrderLines(f: OnlineOrderFill, on: OnlineOrderOptions, p: { form: LineFormName }): void {
+  lineTable<OnlineOrderDocument, SaleLine>(f, {
     ...saleDocumentLines(f),
     form: p.form,
     pieces: linePieces(on),
@@ -102,28 +109,33 @@ export function onlineOrderLines(f: Fill, on: OnlineOrderOptions, p: { form: Lin
  * stored-value balance (by `AccountId` alone, whatever `PayType` says), remark,
  * and the payment trace below it.
  */
-export function onlineOrderMoney(f: Fill, on: OnlineOrderOptions): void {
+export function onlineOrderMoney(f: OnlineOrderFill, on: OnlineOrderOptions): void {
   const b = f.bill;
   totalsBlock(f, {
     otherFee: { on: on.otherFee },
     redPacket: { on: on.redPacket },
-    amountDue: { label: '总计金额：', on: true },
+    amountDue: { label: GRAND_TOTAL, on: true },
   });
   amountLine(f, 'couponamt', '优惠券：', b.CouponAmt, notZero(b.CouponAmt));
   putLine('payway', on.payWay ? '支付方式：' + payWayText(b.PayType) : null);
-  amountLine(f, 'deposit', '订金：', b.Deposit, on.deposit && takesDeposit(b.PayType));
+  amountLine(f, 'deposit', DEPOSIT, b.Deposit, on.deposit && takesDeposit(b.PayType));
   storedValueLine(f);
   remarkLine(f, { on: on.remark, key: 'SaleRemark', id: 'saleremark' });
   paymentTrace(f);
 }
 
-/** The online order bill ("网店预订") at 58 mm and 80 mm. */
-// prettier-ignore
-export const onlineOrder: RollDocument<(typeof onlineOrderArgs)[number]> = {
+/** The online order bill ("网店预订") at 58 mm and 80 mm; each page gives its width. */
+export const onlineOrder: Omit<
+  RollBill<OnlineOrderDocument, (typeof onlineOrderArgs)[number], keyof typeof onlineOrderOptions>,
+  'width'
+> = {
+  name: NAME,
+  document: documentOf<OnlineOrderDocument>(),
   args: onlineOrderArgs,
+  options: onlineOrderOptions,
   /** Top to bottom, every head item on a line of its own; on 80 mm the money pairs share a line in halves. */
   order: (w) => [
-    slots(titleBlock('网店预订', TITLE_ID)),
+    slots(titleBlock(NAME, TITLE_ID)),
     'clientname',
     'warehousename',
     'saletype',
@@ -141,8 +153,7 @@ export const onlineOrder: RollDocument<(typeof onlineOrderArgs)[number]> = {
     slots(deliverySkeleton(w.delivery)),
     slots(bottomTitle()),
   ],
-  fill(f, w) {
-    const on = f.options(onlineOrderOptions);
+  fill(f, on, w) {
     onlineOrderHead(f, on);
     onlineOrderLines(f, on, { form: w.mm === 58 ? '58' : '80' });
     onlineOrderMoney(f, on);

@@ -2,7 +2,6 @@
 import { looseEquals } from '../../core/switches';
 
 /** `PayType` compared by value (3 and "3" alike); any other value, null or missing awaits the customer. */
-// prettier-ignore
 const PAY_WAYS: readonly (readonly [code: number, name: string])[] = [
   [1, '支付宝支付'],
   [2, '微信支付'],

@@ -1,5 +1,6 @@
 // The online order bill ("网店预订") on 58 mm roll paper.
-import { rollPage, ROLL_58 } from '../../core/rollPage';
+import { rollBill } from '../../core/bill';
+import { ROLL_58 } from '../../core/paper';
 import { onlineOrder } from './onlineOrder';
 
-export const { args, style, skeleton, globals } = rollPage(onlineOrder, ROLL_58);
+export const { definition, args, style, skeleton, globals } = rollBill({ ...onlineOrder, width: ROLL_58 });

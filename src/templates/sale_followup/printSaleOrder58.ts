@@ -1,6 +1,7 @@
 // The sale order bill ("销售预订") on 58 mm roll paper: every item on a line of
 // its own, four columns with a subtotal row under every line.
-import { rollPage, ROLL_58 } from '../../core/rollPage';
+import { rollBill } from '../../core/bill';
+import { ROLL_58 } from '../../core/paper';
 import { saleOrder } from './saleOrder';
 
-export const { args, style, skeleton, globals } = rollPage(saleOrder, ROLL_58);
+export const { definition, args, style, skeleton, globals } = rollBill({ ...saleOrder, width: ROLL_58 });

@@ -1,5 +1,6 @@
 // The sale order bill ("销售预订") on 80 mm roll paper.
-import { rollPage, ROLL_80 } from '../../core/rollPage';
+import { rollBill } from '../../core/bill';
+import { ROLL_80 } from '../../core/paper';
 import { saleOrder } from './saleOrder';
 
-export const { args, style, skeleton, globals } = rollPage(saleOrder, ROLL_80);
+export const { definition, args, style, skeleton, globals } = rollBill({ ...saleOrder, width: ROLL_80 });

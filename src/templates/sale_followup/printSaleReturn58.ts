@@ -1,5 +1,6 @@
 // The sale return bill ("销售退货单") on 58 mm roll paper.
-import { rollPage, ROLL_58 } from '../../core/rollPage';
+import { rollBill } from '../../core/bill';
+import { ROLL_58 } from '../../core/paper';
 import { saleReturn } from './saleReturn';
 
-export const { args, style, skeleton, globals } = rollPage(saleReturn, ROLL_58);
+export const { definition, args, style, skeleton, globals } = rollBill({ ...saleReturn, width: ROLL_58 });

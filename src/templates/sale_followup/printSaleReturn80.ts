@@ -1,5 +1,6 @@
 // The sale return bill ("销售退货单") on 80 mm roll paper.
-import { rollPage, ROLL_80 } from '../../core/rollPage';
+import { rollBill } from '../../core/bill';
+import { ROLL_80 } from '../../core/paper';
 import { saleReturn } from './saleReturn';
 
-export const { args, style, skeleton, globals } = rollPage(saleReturn, ROLL_80);
+export const { definition, args, style, skeleton, globals } = rollBill({ ...saleReturn, width: ROLL_80 });

@@ -1,23 +1,31 @@
 // The sale exchange bill ("销售换货单") at 58 mm and 80 mm: four line sections,
 // no images. On 58 mm the edition code "3" moves three options to other
 // switches; the 80 mm page does not read the edition code.
+import { slots, type RollBill } from '../../core/bill';
 import { deliveryBlock, deliverySkeleton } from '../../core/blocks/delivery';
-import { slots, type RollDocument } from '../../core/rollPage';
+import { documentOf } from '../../core/documents/kind';
+import type { SaleExchangeDocument } from '../../core/documents/saleExchange';
 import { bottomTitle, titleBlock } from '../../core/skeleton';
-import { byEdition } from '../../core/switches';
 import { saleReceiptSlots } from '../sale/saleBody';
-import { exchangeArgs } from './exchangeArgs';
+import { exchangeArgs, type ExchangeArg } from './exchangeArgs';
 import { exchangeHead } from './exchangeHead';
 import { exchangeMoney } from './exchangeMoney';
-import { exchangeOptions } from './exchangeOptions';
+import type { ExchangeOptions } from './exchangeOptions';
 import { exchangeSections, sectionSlots } from './exchangeSections';
 
-// prettier-ignore
-export const saleExchange: RollDocument<(typeof exchangeArgs)[number]> = {
+const NAME = '销售换货单';
+
+/** The bill at either width; each page gives its width and its option map. */
+export const saleExchange: Omit<
+  RollBill<SaleExchangeDocument, ExchangeArg, keyof ExchangeOptions>,
+  'width' | 'options'
+> = {
+  name: NAME,
+  document: documentOf<SaleExchangeDocument>(),
   args: exchangeArgs,
   /** Top to bottom; on 80 mm the pairs share a line in halves. */
   order: (w) => [
-    slots(titleBlock('销售换货单')),
+    slots(titleBlock(NAME)),
     'clientname',
     ['saletype', 'warehousename'],
     'operateusername',
@@ -31,8 +39,7 @@ export const saleExchange: RollDocument<(typeof exchangeArgs)[number]> = {
     slots(deliverySkeleton(w.delivery)),
     slots(bottomTitle()),
   ],
-  fill(f, w) {
-    const on = f.options(w.mm === 58 ? byEdition(f.args.productVersion, exchangeOptions) : exchangeOptions.standard);
+  fill(f, on, w) {
     exchangeHead(f, on);
     exchangeSections(f, on, w.mm === 58 ? '58' : '80');
     exchangeMoney(f, on, { accounts: w.accounts });

@@ -10,13 +10,20 @@ import { storedValueLine } from '../../core/blocks/storedValue';
 import { totalsBlock } from '../../core/blocks/totals';
 import { paymentTraceSlots, settlementSlots } from '../../core/blocks/moneySkeleton';
 import { linePieces } from '../../core/blocks/lineText';
+import { slots, type RollBill, type Slot } from '../../core/bill';
+import { documentOf } from '../../core/documents/kind';
+import type { SaleLine } from '../../core/documents/sale';
+import type { SaleOrderDocument } from '../../core/documents/saleOrder';
 import type { Fill } from '../../core/fill';
-import { slots, type RollDocument, type Slot } from '../../core/rollPage';
 import { bottomTitle, lineTableSlots, titleBlock } from '../../core/skeleton';
 import { followupHead } from './followupHead';
 import { carriesTax } from '../../core/tax';
+import { GRAND_TOTAL, TAX_AFTER_DISCOUNT, TOTAL_DEPOSIT } from '../../core/wordings';
 
-// prettier-ignore
+type SaleOrderFill = Fill<'isShowSaleDetailDiscount', SaleOrderDocument>;
+
+const NAME = '销售预订';
+
 export const saleOrderArgs = [
   'billDetail',
   'priceCount',
@@ -26,7 +33,6 @@ export const saleOrderArgs = [
 ] as const;
 
 /** One map for every edition (the bill reads no edition code); all on-switches, numbered the bill's own way. */
-// prettier-ignore
 export const saleOrderOptions = {
   saleType: 1,
   discount: 2,
@@ -42,16 +48,20 @@ export const saleOrderOptions = {
   quantityFirst: 32,
 } as const;
 
-export type SaleOrderOptions = Record<keyof typeof saleOrderOptions, boolean>;
+export type SaleOrderOptions = Readonly<Record<keyof typeof saleOrderOptions, boolean>>;
 
 /** Titles, party, sales type, person in charge, number and date; no warehouse line. */
-export function saleOrderHead(f: Fill, on: SaleOrderOptions): void {
+export function saleOrderHead(f: SaleOrderFill, on: SaleOrderOptions): void {
   followupHead(f, on, { number: 'SaleNo', person: 'SaleUserName', date: 'SaleDate' });
 }
 
 /** The ordered lines, priced as on the sale bill; the totals are the document's. */
-export function saleOrderLines(f: Fill, on: SaleOrderOptions, p: { form: LineFormName; taxColumn: boolean }): void {
-  lineTable(f, {
+export function saleOrderLines(
+  f: SaleOrderFill,
+  on: SaleOrderOptions,
+  p: { form: LineFormName; taxColumn: boolean },
+): void {
+  lineTable<SaleOrderDocument, SaleLine>(f, {
     ...saleDocumentLines(f),
     form: p.form,
     pieces: linePieces(on),
@@ -67,15 +77,15 @@ export function saleOrderLines(f: Fill, on: SaleOrderOptions, p: { form: LineFor
  * account and in all (`Deposit`, never a sum of the entries); the stored-value
  * balance, the payment trace and the remark.
  */
-export function saleOrderMoney(f: Fill, on: SaleOrderOptions, p: { accounts: AccountForm }): void {
+export function saleOrderMoney(f: SaleOrderFill, on: SaleOrderOptions, p: { accounts: AccountForm }): void {
   totalsBlock(f, {
     discount: { on: on.discount },
-    tax: { on: on.tax && carriesTax(f.bill), label: '折后税额：', id: 'discounttaxrate' },
+    tax: { on: on.tax && carriesTax(f.bill), label: TAX_AFTER_DISCOUNT, id: 'discounttaxrate' },
     otherFee: { on: on.otherFee },
     fraction: true,
-    amountDue: { label: '总计金额：', on: true },
+    amountDue: { label: GRAND_TOTAL, on: true },
   });
-  settlementLines(f, { ...DEPOSIT, on: on.settlement, offLabel: '合计订金：', form: p.accounts });
+  settlementLines(f, { ...DEPOSIT, on: on.settlement, offLabel: TOTAL_DEPOSIT, form: p.accounts });
   storedValueLine(f);
   paymentTrace(f);
   remarkLine(f, { on: on.remark, key: 'SaleRemark', id: 'saleremark' });
@@ -86,10 +96,9 @@ export function saleOrderMoney(f: Fill, on: SaleOrderOptions, p: { accounts: Acc
  * the total amount one with the other fee; the line table gains an amount
  * column (and a tax-rate column for taxed documents).
  */
-// prettier-ignore
 const order: Record<58 | 80, readonly Slot[]> = {
   58: [
-    slots(titleBlock('销售预订')),
+    slots(titleBlock(NAME)),
     'clientname',
     'saletype',
     'operateusername',
@@ -103,7 +112,7 @@ const order: Record<58 | 80, readonly Slot[]> = {
     'fareceamt',
   ],
   80: [
-    slots(titleBlock('销售预订')),
+    slots(titleBlock(NAME)),
     'clientname',
     'saletype',
     ['operateusername', 'busidate'],
@@ -115,12 +124,17 @@ const order: Record<58 | 80, readonly Slot[]> = {
   ],
 };
 
-/** The sale order bill ("销售预订") at 58 mm and 80 mm. */
-// prettier-ignore
-export const saleOrder: RollDocument<(typeof saleOrderArgs)[number]> = {
+/** The sale order bill ("销售预订") at 58 mm and 80 mm; each page gives its width. */
+export const saleOrder: Omit<
+  RollBill<SaleOrderDocument, (typeof saleOrderArgs)[number], keyof typeof saleOrderOptions>,
+  'width'
+> = {
+  name: NAME,
+  document: documentOf<SaleOrderDocument>(),
   args: saleOrderArgs,
+  options: saleOrderOptions,
   order: (w) => [
-    ...order[w.mm],
+    ...order[w.mm === 58 ? 58 : 80],
     slots(settlementSlots()),
     'allstore',
     slots(paymentTraceSlots()),
@@ -128,8 +142,7 @@ export const saleOrder: RollDocument<(typeof saleOrderArgs)[number]> = {
     slots(deliverySkeleton(w.delivery)),
     slots(bottomTitle()),
   ],
-  fill(f, w) {
-    const on = f.options(saleOrderOptions);
+  fill(f, on, w) {
     saleOrderHead(f, on);
     saleOrderLines(f, on, {
       form: w.mm === 58 ? '58' : '80',

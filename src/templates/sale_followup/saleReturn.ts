@@ -10,15 +10,21 @@ import { storedValueLine } from '../../core/blocks/storedValue';
 import { totalsBlock } from '../../core/blocks/totals';
 import { settlementSlots } from '../../core/blocks/moneySkeleton';
 import { linePieces } from '../../core/blocks/lineText';
+import { byEditionCode, slots, type RollBill } from '../../core/bill';
+import { documentOf } from '../../core/documents/kind';
+import type { SaleReturnDocument, SaleReturnLine } from '../../core/documents/saleReturn';
 import type { Fill } from '../../core/fill';
-import { slots, type RollDocument } from '../../core/rollPage';
 import { bottomTitle, lineTableSlots, titleBlock } from '../../core/skeleton';
 import { followupHead } from './followupHead';
-import { byEdition, looseEquals, NEVER, unless0 } from '../../core/switches';
+import { looseEquals, NEVER, unless0 } from '../../core/switches';
 import { isSet, text } from '../../core/values';
 import { carriesTax } from '../../core/tax';
+import { REFUND_DUE, RELATED_NUMBER, TOTAL_REFUNDED, IN_WAREHOUSE } from '../../core/wordings';
 
-// prettier-ignore
+type SaleReturnFill = Fill<'isShowSaleDetailDiscount', SaleReturnDocument>;
+
+const NAME = '销售退货单';
+
 export const saleReturnArgs = [
   'billDetail',
   'priceCount',
@@ -29,7 +35,6 @@ export const saleReturnArgs = [
 ] as const;
 
 /** Which print switch shows what; the inbound-warehouse line's is the bill's one on-unless-0 switch. */
-// prettier-ignore
 const standard = {
   saleType: 1,
   warehouse: unless0(2),
@@ -49,20 +54,20 @@ const standard = {
 /** One numbering under every edition code; "3" only hides the inbound-warehouse line. */
 export const saleReturnOptions = { standard, edition3: { ...standard, warehouse: NEVER } } as const;
 
-export type SaleReturnOptions = Record<keyof typeof standard, boolean>;
+export type SaleReturnOptions = Readonly<Record<keyof typeof standard, boolean>>;
 
 /** Titles, party, number, person in charge, date, sales type, inbound warehouse and the related sale. */
-export function saleReturnHead(f: Fill, on: SaleReturnOptions): void {
+export function saleReturnHead(f: SaleReturnFill, on: SaleReturnOptions): void {
   const b = f.bill;
   followupHead(f, on, { number: 'ReturnNo', person: 'ReturnUserName', date: 'ReturnDate' }, [
     // The multi-warehouse flag is the document's here, not an argument as on the sale bill.
     [
       'warehousename',
-      '入库仓库：',
+      IN_WAREHOUSE,
       text(b.WarehouseName),
       on.warehouse && !looseEquals(b.IsMultiWarehouse, 1) && isSet(b.WarehouseName),
     ],
-    ['relatebillno', '关联单号：', text(b.SaleNo), on.relatedNo && isSet(b.SaleNo)],
+    ['relatebillno', RELATED_NUMBER, text(b.SaleNo), on.relatedNo && isSet(b.SaleNo)],
   ]);
 }
 
@@ -72,11 +77,11 @@ export function saleReturnHead(f: Fill, on: SaleReturnOptions): void {
  * document's `ProductCount` is not read.
  */
 export function saleReturnLines(
-  f: Fill,
+  f: SaleReturnFill,
   on: SaleReturnOptions,
   p: { form: LineFormName; taxColumn: boolean; sum?: SumForm },
 ): void {
-  lineTable(f, {
+  lineTable<SaleReturnDocument, SaleReturnLine>(f, {
     form: p.form,
     list: 'SaleDetails',
     price: 'DiscountPrice',
@@ -92,14 +97,14 @@ export function saleReturnLines(
 }
 
 /** Tax, other fee, rounding-off and the amount refundable; the refunds per account; debt, balance, remark. */
-export function saleReturnMoney(f: Fill, on: SaleReturnOptions, p: { accounts: AccountForm }): void {
+export function saleReturnMoney(f: SaleReturnFill, on: SaleReturnOptions, p: { accounts: AccountForm }): void {
   totalsBlock(f, {
     tax: { on: on.tax && carriesTax(f.bill), label: '税额：', id: 'taxrate' },
     otherFee: { on: on.otherFee },
     fraction: true,
-    amountDue: { label: '应退金额：', on: true },
+    amountDue: { label: REFUND_DUE, on: true },
   });
-  settlementLines(f, { ...REFUNDED, on: on.settlement, offLabel: '合计实退：', form: p.accounts });
+  settlementLines(f, { ...REFUNDED, on: on.settlement, offLabel: TOTAL_REFUNDED, form: p.accounts });
   debtLines(f, { totalDebt: { on: on.totalDebt } });
   storedValueLine(f);
   remarkLine(f, { on: on.remark, key: 'ReturnRemark', id: 'returnremark' });
@@ -110,12 +115,17 @@ export function saleReturnMoney(f: Fill, on: SaleReturnOptions, p: { accounts: A
  * column (and a tax-rate column for taxed documents) and a sum row under the
  * table's own columns.
  */
-// prettier-ignore
-export const saleReturn: RollDocument<(typeof saleReturnArgs)[number]> = {
+export const saleReturn: Omit<
+  RollBill<SaleReturnDocument, (typeof saleReturnArgs)[number], keyof typeof standard>,
+  'width'
+> = {
+  name: NAME,
+  document: documentOf<SaleReturnDocument>(),
   args: saleReturnArgs,
+  options: byEditionCode('productVersion', saleReturnOptions),
   /** Top to bottom; on 80 mm the pairs share a line in halves. */
   order: () => [
-    slots(titleBlock('销售退货单')),
+    slots(titleBlock(NAME)),
     'clientname',
     ['saletype', 'warehousename'],
     'operateusername',
@@ -131,15 +141,12 @@ export const saleReturn: RollDocument<(typeof saleReturnArgs)[number]> = {
     'returnremark',
     slots(bottomTitle()),
   ],
-  fill(f, w) {
-    const on = f.options(byEdition(f.args.productVersion, saleReturnOptions));
+  fill(f, on, w) {
     saleReturnHead(f, on);
     saleReturnLines(
       f,
       on,
-      w.mm === 58
-        ? { form: '58', taxColumn: false }
-        : { form: '80', taxColumn: carriesTax(f.bill), sum: 'columns' },
+      w.mm === 58 ? { form: '58', taxColumn: false } : { form: '80', taxColumn: carriesTax(f.bill), sum: 'columns' },
     );
     saleReturnMoney(f, on, { accounts: w.accounts });
   },

@@ -1,0 +1,39 @@
+import type { Keys } from './kind';
+import type { DeliveryKey, LineTextKey, PaymentTraceKey, SettlementKey } from './shared';
+
+/** One line of `SaleDetails` (`BillLine`): its text keys, prices, quantity, amount and line remark. */
+export type SaleLine = Keys<LineTextKey | 'SalePrice' | 'DiscountPrice' | 'SaleCount' | 'SaleAmt' | 'SaleRemark'>;
+
+/** The sale document: the record behind the four sale bills. */
+export type SaleDocument = Keys<
+  | 'ClientName'
+  | 'SaleNo'
+  | 'SaleDate'
+  | 'CreateDate'
+  | 'SaleUserName'
+  | 'CreateUserName'
+  | 'WarehouseName'
+  | 'SaleAmt'
+  | 'ProductCount'
+  | 'DiscountType'
+  | 'DisAmt'
+  | 'DiscountRate'
+  | 'IsOpenTaxRate'
+  | 'TaxAmt'
+  | 'OtherFee'
+  | 'RedPacket'
+  | 'FractionAmt'
+  | 'DeductDeposit'
+  | 'FAReceAmt'
+  | 'ReceAmt'
+  | SettlementKey
+  | 'ThisReceivables'
+  | 'TotalReceiveAmt'
+  | 'TotalStoreAmt'
+  | PaymentTraceKey
+  | DeliveryKey
+  | 'SaleRemark'
+  | 'BillTypeStr'
+  | 'PrintCount'
+  | 'SaleDetails'
+>;

@@ -1,0 +1,28 @@
+import type { Keys } from './kind';
+import type { DeliveryKey, PaymentTraceKey, SettlementKey } from './shared';
+
+/** The sale order document; its lines are the sale document's (`SaleLine`). */
+export type SaleOrderDocument = Keys<
+  | 'ClientName'
+  | 'SaleNo'
+  | 'SaleUserName'
+  | 'SaleDate'
+  | 'BillTypeStr'
+  | 'SaleDetails'
+  | 'ProductCount'
+  | 'SaleAmt'
+  | 'IsOpenTaxRate'
+  | 'DiscountType'
+  | 'DisAmt'
+  | 'DiscountRate'
+  | 'TaxAmt'
+  | 'OtherFee'
+  | 'FractionAmt'
+  | 'FAReceAmt'
+  | SettlementKey
+  | 'Deposit'
+  | 'TotalStoreAmt'
+  | PaymentTraceKey
+  | 'SaleRemark'
+  | DeliveryKey
+>;
