@@ -159,14 +159,17 @@ export const firstCells = (id: string): string[] =>
     .slice(1)
     .map((tr) => (tr.children[0] ? readText(tr.children[0]) : ''));
 
+// The two below read the table whether or not its area is shown: a line text's parts
+// follow their own switches, the table's area follows another.
+
 /** Some row of table `id` starts with `text` in its first cell. */
 export const rowStarts =
   (id: string, text: string): Probe =>
-  (m) =>
-    m.shown(id) && firstCells(id).some((c) => c.startsWith(text));
+  () =>
+    firstCells(id).some((c) => c.startsWith(text));
 
 /** Some first cell of table `id` holds `text`. */
 export const cellHolds =
   (id: string, text: string): Probe =>
-  (m) =>
-    m.shown(id) && firstCells(id).some((c) => c.includes(text));
+  () =>
+    firstCells(id).some((c) => c.includes(text));
