@@ -45,9 +45,9 @@ const cleared = (busino: string, woamt = '10.00', thiswoamt = '4.00'): string[][
 ];
 
 describe.each([
-  ['printPay58_80', pay, 'payment'],
-  ['printReceive58_80', receive, 'receipt'],
-] as const)('%s cleared bills', (name, mod, example) => {
+  ['printPay58_80', pay, 'payment', '无'],
+  ['printReceive58_80', receive, 'receipt', ''],
+] as const)('%s cleared bills', (name, mod, example, missing) => {
   const bill = page(name, mod);
   const header = ['单号', '业务', '原单欠款', '本次核销'];
   const fill = (billdetail: unknown, BillDetail: unknown = [entry(1, 'SELF', 100, 7)]): Mounted =>
@@ -84,12 +84,7 @@ describe.each([
     expect(tableRows('sumrow')).toEqual([['合计', '', '', '7.00']]);
   });
 
-  it.each<[string, string]>(
-    [
-      ['printPay58_80', '无'],
-      ['printReceive58_80', ''],
-    ].filter(([n]) => n === name) as [string, string][],
-  )('%s: a cleared bill without number prints %j in its number row', (_, missing) => {
+  it(`a cleared bill without number prints ${JSON.stringify(missing)} in its number row`, () => {
     fill([{ ...entry(2, ''), busino: null }]);
     expect(tableRows('hxinfo').slice(1)).toEqual(cleared(missing));
   });
