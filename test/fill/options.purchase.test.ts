@@ -63,16 +63,20 @@ const buyBills: OptionBill[] = [
   extra: { 'paid total': says('bottomarea3_1', '合计实付：') },
 }));
 
+// Edition 3 leaves out the warehouse, the tax and the barcode digits; every other switch keeps its number.
+const edition3Out = ['Field1', 'Field2', 'Field7'];
+const buyEdition3Bills: OptionBill[] = buyBills.map((b) => ({
+  ...b,
+  rows: buyRows.filter(([field]) => !edition3Out.includes(field)),
+  inert: [...edition3Out, ...b.inert],
+  args: { productVersion: '3' },
+}));
+
 const buyConditions = (bill: OptionBill): Condition[] => {
   const on = allOn(bill);
   const full = { 'warehouse line': true, 'tax after discount': true, 'barcode digits': true, form: true };
   const edition3 = { 'warehouse line': false, 'tax after discount': false, 'barcode digits': false, form: true };
   return [
-    [
-      'edition "3" leaves out the warehouse, the tax and the barcode digits',
-      { settings: on, args: { productVersion: '3' } },
-      edition3,
-    ],
     ['edition 3 as a number', { settings: on, args: { productVersion: 3 } }, edition3],
     ['edition "51" prints the full bill', { settings: on, args: { productVersion: '51' } }, full],
     ['no edition prints the full bill', { settings: on, args: { productVersion: undefined } }, full],
@@ -248,6 +252,7 @@ const storeBill: OptionBill = {
     ['Field2', 'bonus', shown('giveamt')],
     ['Field3', 'total credited', shown('totalamt')],
     ['Field4', 'remark', shown('orderremark')],
+    ['IsEnlargeFont', 'bare customer name', (m) => m.text('clientname') === '李秀英'],
   ],
   inert: ['Field5', 'Field6'],
   extra: { 'amount paid in': shown('orderamt') },
@@ -265,6 +270,10 @@ const writeOffBills: OptionBill[] = [80, 58].map((w) => ({
 describe.each(buyBills.map((b) => [b.name, b] as const))('%s option map', (_, bill) => {
   optionMapCases(bill);
   conditionCases(bill, buyConditions(bill));
+});
+
+describe.each(buyEdition3Bills.map((b) => [b.name, b] as const))('%s option map, edition "3"', (_, bill) => {
+  optionMapCases(bill);
 });
 
 describe.each(buyOrderBills.map((b) => [b.name, b] as const))('%s option map', (_, bill) => {

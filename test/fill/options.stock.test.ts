@@ -16,6 +16,7 @@ import {
   conditionCases,
   every,
   optionMapCases,
+  present,
   rowStarts,
   says,
   shown,
@@ -25,6 +26,8 @@ import {
 
 const deliveryBlock = (m: Mounted): boolean => m.shown('sendinfoarea_1') || m.shown('sendinfoarea_2');
 const widths = ['58', '80'];
+/** Enlarged type: the bare party name in the big row, in place of the labelled one. */
+const enlarged: OptionRow = ['IsEnlargeFont', 'bare party name', present('clientname_big')];
 
 // Stock-out and not-yet-out bills: the example's lines are 农夫山泉饮用天然水 / 550ml with barcode
 // 6921168509256, and 小米手环8 / 标准版 / 黑色 with the serials MB8A0001 and MB8A0002; its
@@ -48,6 +51,7 @@ const stockOutBills: OptionBill[] = widths.map((printWidth) => ({
     ['Field4', 'remark', shown('remark')],
     ...lineRows('Field5', 'Field10'),
     ['Field9', 'serial row', cellHolds('productinfo', '序列号：MB8A0001、MB8A0002')],
+    enlarged,
   ],
   inert: ['Field7', 'Field8', 'Field11'],
   args: { printWidth },
@@ -63,6 +67,7 @@ const notOutBills: OptionBill[] = widths.map((printWidth) => ({
     ['Field3', 'delivery block', deliveryBlock],
     ['Field4', 'remark', shown('remark')],
     ...lineRows('Field5', 'Field10'),
+    enlarged,
   ],
   // Field9 is read and not applied: the lines' serials never print.
   inert: ['Field7', 'Field8', 'Field9', 'Field11'],
@@ -82,6 +87,7 @@ const stockInBills: OptionBill[] = widths.map((printWidth) => ({
     ['Field4', 'attributes', cellHolds('productinfo', '/常温')],
     ['Field5', 'barcode digits', cellHolds('productinfo', '【6907992100272】')],
     ['Field7', 'sequence', rowStarts('productinfo', '1.')],
+    enlarged,
   ],
   inert: ['Field6', 'Field8'],
   args: { printWidth },
@@ -120,6 +126,7 @@ const lendingRows = (
   ['Field3', 'attributes', cellHolds('productinfo', `/${attributes}`)],
   ['Field4', 'barcode digits', cellHolds('productinfo', `【${barcode}】`)],
   ['Field5', 'sequence', rowStarts('productinfo', '1.')],
+  ['IsEnlargeFont', 'bare party name', (m) => !m.text('clientname').includes('：')],
 ];
 const paper = (warehouse: string): OptionRow[] =>
   lendingRows(warehouse, '得力A4复印纸', '70g 500张', '白色', '6921734900128');

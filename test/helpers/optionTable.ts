@@ -147,6 +147,12 @@ export const shown =
   (m) =>
     m.shown(id);
 
+/** The page has the element (the fill may remove it) and shows it. */
+export const present =
+  (id: string): Probe =>
+  (m) =>
+    document.getElementById(id) !== null && m.shown(id);
+
 /** The element is shown and its text holds `text`. */
 export const says =
   (id: string, text: string): Probe =>
