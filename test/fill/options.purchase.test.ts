@@ -13,6 +13,7 @@ import * as pay from '../../src/templates/purchase_money/printPay58_80';
 import * as receive from '../../src/templates/purchase_money/printReceive58_80';
 import * as store from '../../src/templates/purchase_money/printStore58_80';
 import * as writeOff from '../../src/templates/purchase_money/printWriteOff58_80';
+import type { Named } from '../helpers/args';
 import { fixture } from '../helpers/fixtures';
 import {
   cellHolds,
@@ -188,33 +189,29 @@ const single = (name: string): Rec => {
   const doc = fixture(name);
   return { detail: { ...(doc.detail as Rec), AccountList: null } };
 };
+const writeOffParts = { 'write-off summary': says('second', '合计核销：'), 'cleared bills': shown('third') };
 const moneyRows = (total: string): OptionRow[] => [
   ['Field1', 'allowance', says('second', '优惠：')],
   ['Field2', 'settlement pair', says('second', '结算方式：')],
   ['Field2', 'total line', says('second', total), 'off'],
   ['Field3', 'remark', says('second', '备注：')],
 ];
-const moneyBills: OptionBill[] = [undefined, 58, '80'].flatMap((widthType) => [
-  {
-    name: 'printPay58_80',
-    mod: pay,
-    rows: moneyRows('合计实付：'),
-    inert: [],
-    doc: single('payment'),
-    args: { widthType },
-  },
-  {
-    name: 'printReceive58_80',
-    mod: receive,
-    rows: moneyRows('合计实收：'),
-    inert: [],
-    doc: single('receipt'),
-    args: { widthType },
-  },
-]);
-// The switches past the map change nothing; the example's width suffices.
-moneyBills[0] = { ...moneyBills[0], args: {}, inert: ['Field4', 'Field5'] };
-moneyBills[1] = { ...moneyBills[1], args: {}, inert: ['Field4', 'Field5'] };
+const moneyBill = (name: string, mod: OptionBill['mod'], total: string, example: string, args: Named): OptionBill => ({
+  name,
+  mod,
+  rows: moneyRows(total),
+  // The switches past the map change nothing; the example's width suffices.
+  inert: 'widthType' in args ? [] : ['Field4', 'Field5'],
+  doc: single(example),
+  args,
+  extra: writeOffParts,
+});
+const moneyBills: OptionBill[] = [{}, { widthType: undefined }, { widthType: 58 }, { widthType: '80' }].flatMap(
+  (args) => [
+    moneyBill('printPay58_80', pay, '合计实付：', 'payment', args),
+    moneyBill('printReceive58_80', receive, '合计实收：', 'receipt', args),
+  ],
+);
 
 const moneyConditions = (bill: OptionBill): Condition[] => {
   const on = allOn(bill);
@@ -235,6 +232,17 @@ const moneyConditions = (bill: OptionBill): Condition[] => {
       { settings: { ...on, Field2: 0 }, doc: accounts(3) },
       { 'settlement pair': false, 'total line': true },
     ],
+    [
+      'write-off not enabled: no summary and no cleared bills',
+      { settings: on, args: { isOpenWriteOff: 0 } },
+      { 'write-off summary': false, 'cleared bills': false, allowance: true },
+    ],
+    [
+      'write-off enabled by "1"',
+      { settings: on, args: { isOpenWriteOff: '1' } },
+      { 'write-off summary': true, 'cleared bills': true },
+    ],
+    ['write-off at true is not enabled', { settings: on, args: { isOpenWriteOff: true } }, { 'cleared bills': false }],
     [
       'an empty account list: no pair and no total',
       { settings: on, doc: accounts(0) },

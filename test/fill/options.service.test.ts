@@ -69,6 +69,7 @@ const repairBills: OptionBill[] = [
   extra: {
     'visit time': shown('sm_time'),
     'intake line': shown('in_warehouse'),
+    'mode lines': (m) => ['service_1', 'service_2', 'service_3'].some((id) => m.shown(id)),
     'time and persons': shown('time_user_area'),
     'amount due': shown('amt_5'),
     'amount received': shown('amt_7'),
@@ -103,6 +104,11 @@ describe.each(repairBills.map((b) => [b.name, b] as const))('%s option map', (_,
       'no service type counts as on site',
       { settings: on, doc: { ServiceType: null } },
       { 'visit time': true, 'machine return': false },
+    ],
+    [
+      'a service type outside the table: no mode block, the intake line and the machine return',
+      { settings: on, doc: { ServiceType: 5 } },
+      { 'service block': true, 'mode lines': false, 'intake line': true, 'machine return': true, 'visit time': false },
     ],
     ['mailed in, Field4 on: no visit time', { settings: on }, { 'visit time': false, 'machine return': true }],
     [
