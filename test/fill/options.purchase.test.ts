@@ -297,7 +297,11 @@ describe.each(buyReturnBills)('%s option map', (_, bill) => {
 describe.each(
   moneyBills.map((b) => {
     const width =
-      b.args && 'widthType' in b.args ? `widthType ${JSON.stringify(b.args.widthType)}` : 'the example width';
+      !b.args || !('widthType' in b.args)
+        ? 'the example width'
+        : b.args.widthType === undefined
+          ? 'no widthType'
+          : `widthType ${JSON.stringify(b.args.widthType)}`;
     return [`${b.name} at ${width}`, b] as const;
   }),
 )('%s option map', (_, bill) => {
