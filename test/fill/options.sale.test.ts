@@ -1,21 +1,33 @@
 // @vitest-environment happy-dom
 // The sale bills' print switches, each on and off, against what the bill
-// shows. One table per bill, written from its option map (a column per edition
-// code where the numbering moves): a switch governs its option when the option
-// shows with that switch alone on and hides with every switch on but it.
+// shows: one table per bill, written from its option map, with a column per
+// edition code where the numbering moves.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import * as sale110 from '../../src/templates/sale/printSale110';
 import * as sale58 from '../../src/templates/sale/printSale58';
 import * as sale80 from '../../src/templates/sale/printSale80';
 import * as sale80big from '../../src/templates/sale/printSale80_big';
 import { positional } from '../helpers/args';
-import { mount, readText } from '../helpers/mount';
+import { mount } from '../helpers/mount';
+import {
+  barcodeRows,
+  check,
+  checkNoEffect,
+  code,
+  fields,
+  inLine,
+  inTable,
+  type Probe,
+  quantityFirst,
+  type Rec,
+  type Rule,
+  serialSpan,
+  shows,
+  taxColumn,
+  visible,
+} from '../helpers/optionMaps';
 
-type Rec = Record<string, unknown>;
 type Template = typeof sale58 | typeof sale110;
-type Probe = () => boolean;
-/** A switch number, or: the option prints by its data alone / is hidden whatever the settings say. */
-type Rule = number | 'always' | 'never';
 
 const STORED_VALUE = '11111111-1111-1111-1111-111111111111';
 const SHARE = 'https://img.example.com/share.png';
@@ -77,13 +89,6 @@ const bill: Rec = {
   ],
 };
 
-const fields = (value: unknown): Rec =>
-  Object.fromEntries(Array.from({ length: 32 }, (_, i) => [`Field${i + 1}`, value]));
-/** This switch alone on (as text, the way the settings often carry it); every other one 0. */
-const only = (n: number): Rec => ({ ...fields(0), [`Field${n}`]: '1' });
-/** Every switch on but this one. */
-const allBut = (n: number): Rec => ({ ...fields(1), [`Field${n}`]: 0 });
-
 function fill(mod: Template, settings: Rec, named: Rec = {}): void {
   const page = mount(mod);
   page.fill(
@@ -99,84 +104,6 @@ function fill(mod: Template, settings: Rec, named: Rec = {}): void {
       ...named,
     }),
   );
-}
-
-/** Shown and visible: neither it nor an ancestor is hidden or made invisible. */
-function visible(id: string): boolean {
-  const el = document.getElementById(id);
-  if (!el) throw new Error(`no element #${id}`);
-  for (let e: HTMLElement | null = el; e; e = e.parentElement) {
-    if (e.style.display === 'none' || e.style.visibility === 'hidden') return false;
-  }
-  return true;
-}
-
-const tableText = (): string => readText(document.getElementById('productinfo')!);
-/** The text of the line: the cell that holds the product name. */
-const lineText = (): string =>
-  Array.from(document.querySelectorAll('#productinfo td'))
-    .map(readText)
-    .find((t) => t.includes('矿泉水')) ?? '';
-const headerCells = (): string[] =>
-  Array.from(document.querySelector('#productinfo tr')!.children).map((c) => c.textContent || '');
-
-const shows =
-  (id: string): Probe =>
-  () =>
-    visible(id);
-const inLine =
-  (piece: string): Probe =>
-  () =>
-    lineText().includes(piece);
-const inTable =
-  (piece: string): Probe =>
-  () =>
-    tableText().includes(piece);
-const barcodeRows: Probe = () => document.querySelectorAll('#productinfo svg.barcode').length > 0;
-const taxColumn: Probe = () => headerCells().includes('税率');
-const quantityFirst: Probe = () => {
-  const cells = headerCells();
-  return cells.indexOf('数量') < cells.findIndex((c) => c.endsWith('单价'));
-};
-/** The serial row spans this many columns. */
-const serialSpan =
-  (n: number): Probe =>
-  () =>
-    Array.from(document.querySelectorAll('#productinfo td')).some(
-      (td) => (td.textContent || '').startsWith('序列号：') && td.getAttribute('colspan') === String(n),
-    );
-/** Some shown image slot carries this caption (the 80 mm slots take the enabled codes in order). */
-const code =
-  (caption: string): Probe =>
-  () =>
-    [1, 2, 3].some((n) => visible(`image${n}`) && readText(document.getElementById(`image${n}`)!).includes(caption));
-
-/** What the rule says, checked on the page filled by `run` with the given settings. */
-function check(run: (settings: Rec) => void, rule: Rule, probe: Probe, also: Rec = {}): void {
-  if (typeof rule === 'number') {
-    run({ ...only(rule), ...also });
-    expect(probe(), `Field${rule} alone on`).toBe(true);
-    run({ ...allBut(rule), ...also });
-    expect(probe(), `every switch on but Field${rule}`).toBe(false);
-  } else {
-    for (const [name, settings] of [
-      ['every switch off', fields(0)],
-      ['every switch on', fields(1)],
-    ] as const) {
-      run({ ...settings, ...also });
-      expect(probe(), name).toBe(rule === 'always');
-    }
-  }
-}
-
-/** Setting keys that change nothing: the page is the same with each of them on and off. */
-function checkNoEffect(run: (settings: Rec) => void, key: string): void {
-  const markup = (settings: Rec): string => {
-    run(settings);
-    return document.body.innerHTML;
-  };
-  expect(markup({ ...fields(0), [key]: 1 })).toBe(markup(fields(0)));
-  expect(markup({ ...fields(1), [key]: 0 })).toBe(markup(fields(1)));
 }
 
 // The print time is part of the 110 mm page: keep it still while pages are compared.
@@ -202,9 +129,9 @@ describe('printSale58 option map', () => {
     ['settlement lines', shows('bottomarea3'), 6, 6, 4],
     ['remark line', shows('saleremark'), 7, 7, 5],
     ['accumulated-debt line', shows('alldet'), 8, 8, 6],
-    ['form in the line text', inLine('/550ml'), 9, 9, 8],
-    ['attributes in the line text', inLine('/冰镇,大瓶'), 9, 9, 9],
-    ['barcode digits in the line text', inLine('【6921168509256】'), 10, 10, 10],
+    ['form in the line text', inLine('矿泉水', '/550ml'), 9, 9, 8],
+    ['attributes in the line text', inLine('矿泉水', '/冰镇,大瓶'), 9, 9, 9],
+    ['barcode digits in the line text', inLine('矿泉水', '【6921168509256】'), 10, 10, 10],
     ['delivery block', shows('sendinfoarea_2'), 11, 11, 11],
     ['red-packet line', shows('redpacket'), 'always', 12, 'always'],
     ['barcode image rows', barcodeRows, 12, 13, 12],
@@ -215,9 +142,9 @@ describe('printSale58 option map', () => {
     ['mall code image', shows('image2'), 26, 26, 26],
     ['payment code image', shows('image3'), 27, 27, 27],
     ['serial number row', inTable('序列号：SN001'), 28, 28, 28],
-    ['line remark in the line text', inLine('/轻放'), 29, 29, 29],
+    ['line remark in the line text', inLine('矿泉水', '/轻放'), 29, 29, 29],
     ['logo', shows('image_logo'), 30, 30, 30],
-    ['sequence number in the line text', inLine('1.'), 31, 31, 31],
+    ['sequence number in the line text', inLine('矿泉水', '1.'), 31, 31, 31],
     ['quantity column before the price column', quantityFirst, 32, 32, 32],
     ['rounding-off line', shows('fractionamt'), 'always', 'always', 'always'],
     ['amount-due line', shows('fareceamt'), 'always', 'always', 'always'],
@@ -261,9 +188,9 @@ describe('printSale80 option map', () => {
     ['settlement lines', shows('bottomarea3'), 6, 6, 6, 6],
     ['remark line', shows('saleremark'), 7, 7, 7, 7],
     ['accumulated-debt line', shows('alldet'), 8, 8, 8, 8],
-    ['form in the line text', inLine('/550ml'), 9, 9, 9, 9],
-    ['attributes in the line text', inLine('/冰镇,大瓶'), 9, 9, 9, 9],
-    ['barcode digits in the line text', inLine('【6921168509256】'), 10, 10, 10, 10],
+    ['form in the line text', inLine('矿泉水', '/550ml'), 9, 9, 9, 9],
+    ['attributes in the line text', inLine('矿泉水', '/冰镇,大瓶'), 9, 9, 9, 9],
+    ['barcode digits in the line text', inLine('矿泉水', '【6921168509256】'), 10, 10, 10, 10],
     ['delivery block', shows('sendinfoarea_2'), 11, 11, 11, 11],
     ['red-packet line', shows('redpacket'), 'always', 12, 'always', 'always'],
     ['barcode image rows', barcodeRows, 12, 13, 'never', 'never'],
@@ -274,9 +201,9 @@ describe('printSale80 option map', () => {
     ['mall code image', code('扫描访问小程序商城'), 26, 26, 26, 26],
     ['payment code image', code('微信收款'), 27, 27, 27, 27],
     ['serial number row', inTable('序列号：SN001'), 28, 28, 28, 28],
-    ['line remark in the line text', inLine('/轻放'), 29, 29, 29, 29],
+    ['line remark in the line text', inLine('矿泉水', '/轻放'), 29, 29, 29, 29],
     ['logo', shows('image_logo'), 30, 30, 30, 30],
-    ['sequence number in the line text', inLine('1.'), 31, 31, 31, 31],
+    ['sequence number in the line text', inLine('矿泉水', '1.'), 31, 31, 31, 31],
     ['quantity column before the price column', quantityFirst, 32, 32, 32, 32],
     ['tax-rate column', taxColumn, 'always', 'always', 'always', 'always'],
     ['rounding-off line', shows('fractionamt'), 'always', 'always', 'always', 'always'],
@@ -324,9 +251,9 @@ describe('printSale80_big option map', () => {
     ['settlement lines', shows('bottomarea3'), 6, 6, 6, 6],
     ['remark line', shows('saleremark'), 7, 7, 7, 7],
     ['accumulated-debt line', shows('alldet'), 8, 8, 8, 8],
-    ['form in the line text', inLine('/550ml'), 9, 9, 9, 9],
-    ['attributes in the line text', inLine('/冰镇,大瓶'), 9, 9, 9, 9],
-    ['barcode digits in the line text', inLine('【6921168509256】'), 10, 10, 10, 10],
+    ['form in the line text', inLine('矿泉水', '/550ml'), 9, 9, 9, 9],
+    ['attributes in the line text', inLine('矿泉水', '/冰镇,大瓶'), 9, 9, 9, 9],
+    ['barcode digits in the line text', inLine('矿泉水', '【6921168509256】'), 10, 10, 10, 10],
     ['delivery block', shows('sendinfoarea_2'), 11, 11, 11, 11],
     ['red-packet line', shows('redpacket'), 'always', 12, 'always', 'always'],
     ['barcode image rows', barcodeRows, 12, 13, 'never', 'never'],
@@ -336,9 +263,9 @@ describe('printSale80_big option map', () => {
     ['mall code image', code('扫描访问小程序商城'), 26, 26, 26, 26],
     ['payment code image', code('微信收款'), 27, 27, 27, 27],
     ['serial number row', inTable('序列号：SN001'), 28, 28, 28, 28],
-    ['line remark in the line text', inLine('/轻放'), 29, 29, 29, 29],
+    ['line remark in the line text', inLine('矿泉水', '/轻放'), 29, 29, 29, 29],
     ['logo', shows('image_logo'), 30, 30, 30, 30],
-    ['sequence number in the line text', inLine('1.'), 31, 31, 31, 31],
+    ['sequence number in the line text', inLine('矿泉水', '1.'), 31, 31, 31, 31],
     ['tax-rate column', taxColumn, 'never', 'never', 'never', 'never'],
     ['rounding-off line', shows('fractionamt'), 'always', 'always', 'always', 'always'],
     ['amount-due line', shows('fareceamt'), 'always', 'always', 'always', 'always'],
@@ -382,9 +309,9 @@ describe('printSale110 option map', () => {
     [6, 'settlement lines', shows('bottomarea3')],
     [7, 'remark box', shows('saleremark')],
     [8, 'accumulated-debt line', shows('alldet')],
-    [9, 'form in the line text', inLine('/550ml')],
-    [9, 'attributes in the line text', inLine('/冰镇,大瓶')],
-    [10, 'barcode digits in the line text', inLine('【6921168509256】')],
+    [9, 'form in the line text', inLine('矿泉水', '/550ml')],
+    [9, 'attributes in the line text', inLine('矿泉水', '/冰镇,大瓶')],
+    [10, 'barcode digits in the line text', inLine('矿泉水', '【6921168509256】')],
     [11, 'delivery block', shows('sendinfoarea_2')],
     [12, 'red-packet line', shows('redpacket')],
     [13, 'barcode image rows', barcodeRows],
@@ -402,8 +329,8 @@ describe('printSale110 option map', () => {
     [26, 'mall code image, third column', shows('image3')],
     [27, 'payment code image, second column', shows('image2')],
     [28, 'serial number row', inTable('序列号：SN001')],
-    [29, 'line remark in the line text', inLine('/轻放')],
-    [31, 'sequence number in the line text', inLine('1.')],
+    [29, 'line remark in the line text', inLine('矿泉水', '/轻放')],
+    [31, 'sequence number in the line text', inLine('矿泉水', '1.')],
     ['always', 'rounding-off line', shows('fractionamt')],
   ];
 
