@@ -107,15 +107,15 @@ describe('printSale58 rows', () => {
 });
 
 describe('payment-code caption', () => {
-  it.each<[string, Template, unknown, string, string]>([
-    ['printSale58', sale58, undefined, 'imageShowName', '收款码'],
-    ['printSale58', sale58, '', 'imageShowName', '收款码'],
-    ['printSale80', sale80, null, 'imageShowName1', '收款码'],
-    ['printSale80', sale80, '扫码付款', 'imageShowName1', '扫码付款'],
-    ['printSale80_big', sale80big, '', 'imageShowName1', '收款码'],
+  it.each<[string, unknown, string, string, Template]>([
+    ['printSale58', undefined, 'imageShowName', '收款码', sale58],
+    ['printSale58', '', 'imageShowName', '收款码', sale58],
+    ['printSale80', null, 'imageShowName1', '收款码', sale80],
+    ['printSale80', '扫码付款', 'imageShowName1', '扫码付款', sale80],
+    ['printSale80_big', '', 'imageShowName1', '收款码', sale80big],
     // The wide page never reads the caption.
-    ['printSale110', sale110, '扫码付款', 'image2', '收款码'],
-  ])('%s, ImageShowName %j: %s reads %j', (_, mod, name, id, caption) => {
+    ['printSale110', '扫码付款', 'image2', '收款码', sale110],
+  ])('%s, ImageShowName %j: %s reads %j', (_, name, id, caption, mod) => {
     const page = filled(mod, { settings: { Field27: 1, ImageShowName: name } });
     expect(page.text(id)).toBe(caption);
   });
