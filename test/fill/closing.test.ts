@@ -1,16 +1,27 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+// The creator, print and signature lines of the 110 mm sale bill.
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Rec } from '../../src/core/values';
+import * as sale110 from '../../src/templates/sale/printSale110';
+import { positional } from '../helpers/args';
 import { mount, type Mounted } from '../helpers/mount';
-import { closingPage } from './pages/closingPage';
 
 const bill: Rec = { CreateUserName: '张三', CreateDate: '2025-03-07 09:05:00 ', PrintCount: 3 };
 
 function filled(settings: Rec, document: Rec = bill): Mounted {
-  const page = mount(closingPage);
-  page.fill(document, settings);
+  const page = mount(sale110);
+  page.fill(...positional(sale110.args, { billDetail: document, priceCount: 2, numCount: 2, printsetobj: settings }));
   return page;
 }
+
+// The clock of the device at the print.
+beforeAll(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2025, 2, 7, 21, 5, 9));
+});
+afterAll(() => {
+  vi.useRealTimers();
+});
 
 describe('creator lines', () => {
   it('prints the creator and the creation time as the document holds it', () => {

@@ -1,9 +1,15 @@
 // @vitest-environment happy-dom
+// The logo and the code images of the four sale bills, filled on the bills themselves.
 import { describe, expect, it } from 'vitest';
-import type { ImageFormName } from '../../src/core/blocks/images';
 import type { Rec } from '../../src/core/values';
+import * as sale110 from '../../src/templates/sale/printSale110';
+import * as sale58 from '../../src/templates/sale/printSale58';
+import * as sale80 from '../../src/templates/sale/printSale80';
+import * as sale80big from '../../src/templates/sale/printSale80_big';
+import { positional } from '../helpers/args';
 import { mount, type Mounted } from '../helpers/mount';
-import { imagesPage } from './pages/imagesPage';
+
+type Template = typeof sale58 | typeof sale110;
 
 const SHARE = 'https://img.example.com/share.png';
 const SHOP = 'https://img.example.com/shop.png';
@@ -16,14 +22,19 @@ interface Run {
   logo?: unknown;
 }
 
-function filled(form: ImageFormName, run: Run = {}): Mounted {
-  const page = mount(imagesPage(form));
+/** The bill filled with an empty sale, the given switches and image addresses. */
+function filled(mod: Template, run: Run = {}): Mounted {
+  const page = mount(mod);
   page.fill(
-    {},
-    { PayCode: PAY, ImageShowName: '微信收款', ...run.settings },
-    'share' in run ? run.share : SHARE,
-    'shop' in run ? run.shop : SHOP,
-    run.logo,
+    ...positional(mod.args, {
+      billDetail: {},
+      priceCount: 2,
+      numCount: 2,
+      printsetobj: { PayCode: PAY, ImageShowName: '微信收款', ...run.settings },
+      shareMinUrl: 'share' in run ? run.share : SHARE,
+      shopMinUrl: 'shop' in run ? run.shop : SHOP,
+      imageLogo: run.logo,
+    }),
   );
   return page;
 }
@@ -44,7 +55,12 @@ const document_: [string, string] = [SHARE, '扫描可查看电子单据'];
 const mall: [string, string] = [SHOP, '扫描访问小程序商城'];
 const pay: [string, string] = [PAY, '微信收款'];
 
-describe('80 mm slots', () => {
+const eighty: Array<[string, Template]> = [
+  ['printSale80', sale80],
+  ['printSale80_big', sale80big],
+];
+
+describe.each(eighty)('%s slots', (_, mod) => {
   const captions = ['imageShowName1', 'imageShowName2', 'imageShowName3'];
 
   it.each<[boolean, boolean, boolean, Array<[string, string] | null>]>([
@@ -57,23 +73,23 @@ describe('80 mm slots', () => {
     [false, false, true, [pay, null, null]],
     [false, false, false, [null, null, null]],
   ])('document %j, mall %j, payment %j', (d, m, p, expected) => {
-    expect(slots(filled('80', { settings: switches(d, m, p) }), captions)).toEqual(expected);
+    expect(slots(filled(mod, { settings: switches(d, m, p) }), captions)).toEqual(expected);
   });
 
   it('shows no image with the switches missing from the settings', () => {
-    expect(slots(filled('80'), captions)).toEqual([null, null, null]);
+    expect(slots(filled(mod), captions)).toEqual([null, null, null]);
   });
 
   it.each<[unknown]>([['null'], ['undefined'], [''], [null], [undefined]])(
     'gives no slot to a payment code at %j',
     (address) => {
-      const page = filled('80', { settings: { ...switches(true, false, true), PayCode: address } });
+      const page = filled(mod, { settings: { ...switches(true, false, true), PayCode: address } });
       expect(slots(page, captions)).toEqual([document_, null, null]);
     },
   );
 });
 
-describe('58 mm rows', () => {
+describe('printSale58 rows', () => {
   const captions = ['image1', 'image2', 'imageShowName'];
 
   it.each<[boolean, boolean, boolean, Array<[string, string] | null>]>([
@@ -82,29 +98,30 @@ describe('58 mm rows', () => {
     [true, false, false, [[SHARE, '扫描可查看电子单据'], null, null]],
     [false, false, true, [null, null, pay]],
   ])('document %j, mall %j, payment %j: each code keeps its row', (d, m, p, expected) => {
-    expect(slots(filled('58', { settings: switches(d, m, p) }), captions)).toEqual(expected);
+    expect(slots(filled(sale58, { settings: switches(d, m, p) }), captions)).toEqual(expected);
   });
 
   it.each<[unknown]>([['null'], ['undefined'], ['']])('hides the payment code at %j', (address) => {
-    expect(filled('58', { settings: { Field27: 1, PayCode: address } }).shown('image3')).toBe(false);
+    expect(filled(sale58, { settings: { Field27: 1, PayCode: address } }).shown('image3')).toBe(false);
   });
 });
 
 describe('payment-code caption', () => {
-  it.each<[ImageFormName, unknown, string, string]>([
-    ['58', undefined, 'imageShowName', '收款码'],
-    ['58', '', 'imageShowName', '收款码'],
-    ['80', null, 'imageShowName1', '收款码'],
-    ['80', '扫码付款', 'imageShowName1', '扫码付款'],
+  it.each<[string, unknown, string, string, Template]>([
+    ['printSale58', undefined, 'imageShowName', '收款码', sale58],
+    ['printSale58', '', 'imageShowName', '收款码', sale58],
+    ['printSale80', null, 'imageShowName1', '收款码', sale80],
+    ['printSale80', '扫码付款', 'imageShowName1', '扫码付款', sale80],
+    ['printSale80_big', '', 'imageShowName1', '收款码', sale80big],
     // The wide page never reads the caption.
-    ['110', '扫码付款', 'image2', '收款码'],
-  ])('%s mm, ImageShowName %j: %s reads %j', (form, name, id, caption) => {
-    const page = filled(form, { settings: { Field27: 1, ImageShowName: name } });
+    ['printSale110', '扫码付款', 'image2', '收款码', sale110],
+  ])('%s, ImageShowName %j: %s reads %j', (_, name, id, caption, mod) => {
+    const page = filled(mod, { settings: { Field27: 1, ImageShowName: name } });
     expect(page.text(id)).toBe(caption);
   });
 });
 
-describe('110 mm image row', () => {
+describe('printSale110 image row', () => {
   /** The captions of the boxes that show, left to right. */
   const shownCaptions = (page: Mounted): string[] =>
     [1, 2, 3].filter((n) => page.shown(`image${n}`)).map((n) => page.text(`image${n}`));
@@ -115,43 +132,45 @@ describe('110 mm image row', () => {
     [switches(true, true, false), ['扫描可查看电子单据', '扫描访问小程序商城']],
     [switches(false, true, false), ['扫描访问小程序商城']],
   ])('packs the codes from the left: %j', (settings, expected) => {
-    const page = filled('110', { settings });
+    const page = filled(sale110, { settings });
     expect(page.shown('imagearea')).toBe(true);
     expect(shownCaptions(page)).toEqual(expected);
   });
 
   it('addresses each code by its own slot', () => {
-    const page = filled('110', { settings: switches(true, true, true) });
+    const page = filled(sale110, { settings: switches(true, true, true) });
     expect([1, 2, 3].map((n) => page.el(`imageurl${n}`).getAttribute('src'))).toEqual([SHARE, PAY, SHOP]);
   });
 
   it('hides the row with every switch off, and keeps it, empty, for an unusable payment code', () => {
-    expect(filled('110', { settings: switches(false, false, false) }).shown('imagearea')).toBe(false);
-    const page = filled('110', { settings: { ...switches(false, false, true), PayCode: 'null' } });
+    expect(filled(sale110, { settings: switches(false, false, false) }).shown('imagearea')).toBe(false);
+    const page = filled(sale110, { settings: { ...switches(false, false, true), PayCode: 'null' } });
     expect(page.shown('imagearea')).toBe(true);
     expect(shownCaptions(page)).toEqual([]);
   });
 });
 
 describe('logo and mini-program addresses', () => {
-  it('shows the logo box on its switch, with an empty image for an empty address', () => {
-    const page = filled('58', { settings: { Field30: 1 }, logo: '' });
+  it('shows the logo box on its switch, with an empty image for an empty address; the 110 mm bill has none', () => {
+    const page = filled(sale58, { settings: { Field30: 1 }, logo: '' });
     expect(page.shown('image_logo')).toBe(true);
     expect(page.el('image_logo_url').getAttribute('src')).toBe('');
     expect(
-      filled('80', { settings: { Field30: 0 }, logo: 'https://img.example.com/logo.png' }).shown('image_logo'),
+      filled(sale80, { settings: { Field30: 0 }, logo: 'https://img.example.com/logo.png' }).shown('image_logo'),
     ).toBe(false);
+    filled(sale110, { settings: { Field30: 1 }, logo: 'https://img.example.com/logo.png' });
+    expect(document.getElementById('image_logo')).toBeNull();
   });
 
   it('uses a mini-program address as passed, the text "null" included', () => {
-    const page = filled('80', { settings: { Field25: 1 }, share: 'null' });
+    const page = filled(sale80, { settings: { Field25: 1 }, share: 'null' });
     expect(page.shown('image1')).toBe(true);
     expect(page.el('imageurl1').getAttribute('src')).toBe('null');
   });
 
   it('sets an address only as the image property, never as markup', () => {
     const evil = '"><script>alert(1)</script><img src=x onerror=alert(2)>';
-    const page = filled('80', {
+    const page = filled(sale80, {
       settings: { Field25: 1, Field26: 1, Field27: 1, Field30: 1, PayCode: evil },
       share: evil,
       shop: evil,

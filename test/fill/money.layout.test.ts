@@ -4,8 +4,10 @@ import * as esbuild from 'esbuild';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { box, launch } from '../helpers/chromium';
-import { money110, money80 } from './pages/moneyPages';
+import * as sale110 from '../../src/templates/sale/printSale110';
+import { positional } from '../helpers/args';
+import { box, fill, launch, openPage } from '../helpers/chromium';
+import { money80 } from './pages/moneyPages';
 
 declare global {
   interface Window {
@@ -22,13 +24,11 @@ beforeAll(async () => {
     stdin: {
       contents: `
         import { settlementLines } from './src/core/blocks/settlement';
-        import { money110, money80, sale110Money } from './test/fill/pages/moneyPages';
+        import { money80 } from './test/fill/pages/moneyPages';
         const sale80 = (f) => settlementLines(f, { on: true, amountLabel: '实收金额：', fallbackKey: 'ReceAmt',
           fallbackNeedsName: false, totalLabel: '合计实收：', totalKey: 'ReceAmt', offLabel: '实收金额：', form: 'pair' });
         window.fillMoney = (bill, settings) => {
-          const wide = !!document.getElementById('bottomarea1_2');
-          (wide ? money110 : money80).globals.setPrintData(JSON.stringify(bill), 2, 2, JSON.stringify(settings),
-            wide ? sale110Money : sale80);
+          money80.globals.setPrintData(JSON.stringify(bill), 2, 2, JSON.stringify(settings), sale80);
         };`,
       resolveDir: resolve(__dirname, '../..'),
       loader: 'ts',
@@ -47,7 +47,14 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function filled(mod: typeof money110, bill: unknown, settings: unknown): Promise<Page> {
+/** The built 110 mm sale bill filled with the document and settings. */
+async function filled110(bill: unknown, settings: unknown): Promise<Page> {
+  const { page } = await openPage(browser, 'printSale110', { viewport: { width: 480, height: 800 } });
+  await fill(page, positional(sale110.args, { billDetail: bill, priceCount: 2, numCount: 2, printsetobj: settings }));
+  return page;
+}
+
+async function filled(mod: typeof money80, bill: unknown, settings: unknown): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 480, height: 800 } });
   await page.setContent(
     `<!DOCTYPE html><html><head><meta charset="utf-8"><style>${mod.style}</style></head>` +
@@ -59,14 +66,14 @@ async function filled(mod: typeof money110, bill: unknown, settings: unknown): P
 
 describe('money area layout', () => {
   it('110 mm: a row whose test passes with all items hidden stands one line high; a failed row takes no room', async () => {
-    const page = await filled(money110, { IsOpenTaxRate: 0, FAReceAmt: 5 }, { Field4: 1, Field17: 1 });
+    const page = await filled110({ IsOpenTaxRate: 0, FAReceAmt: 5 }, { Field4: 1, Field17: 1 });
     const [empty, due, redPacket] = await Promise.all(
       ['#bottomarea1', '#bottomarea2', '#bottomarea1_2'].map((s) => box(page, s)),
     );
     expect(empty!.height).toBeGreaterThan(10);
     expect(empty!.height).toBeCloseTo(due!.height, 0);
     expect(redPacket).toBeNull();
-    await page.close();
+    await page.context().close();
   });
 
   it('110 mm: shown items pack from the left, accounts take the first two columns, serials the whole row', async () => {
@@ -76,7 +83,7 @@ describe('money area layout', () => {
       TradeNo: 'T1',
       AccountList: [{ AccountName: '现金', AccountAmt: 5 }],
     };
-    const page = await filled(money110, bill, { Field6: 1, Field17: 1 });
+    const page = await filled110(bill, { Field6: 1, Field17: 1 });
     const [row, due, time, serial] = await Promise.all(
       ['#bottomarea2', '#fareceamt', '#bottomarea5', '#bottomarea4'].map((s) => box(page, s)),
     );
@@ -88,7 +95,7 @@ describe('money area layout', () => {
     expect(cells.map((c) => Math.round((c.x - row!.x) / (row!.width / 3)))).toEqual([0, 1]);
     expect(time!.width).toBeCloseTo(row!.width / 3, 0);
     expect(serial!.width).toBeCloseTo(row!.width, 0);
-    await page.close();
+    await page.context().close();
   });
 
   it('80 mm: an account line holds method and amount in halves', async () => {
@@ -99,6 +106,6 @@ describe('money area layout', () => {
     expect(cells).toHaveLength(2);
     expect(cells[0].y).toBe(cells[1].y);
     expect(cells[0].width).toBeCloseTo(cells[1].width, 0);
-    await page.close();
+    await page.context().close();
   });
 });

@@ -1,7 +1,18 @@
 // @vitest-environment happy-dom
+// The money rows of the 110 mm sale bill: when each row stands, and what prints in it.
 import { describe, expect, it } from 'vitest';
-import { StoredValueAccountId } from '../../src/core/blocks/storedValue';
-import { fillMoney, money110, sale110Money } from './pages/moneyPages';
+import type { Rec } from '../../src/core/values';
+import * as sale110 from '../../src/templates/sale/printSale110';
+import { positional } from '../helpers/args';
+import { mount, type Mounted } from '../helpers/mount';
+
+const StoredValueAccountId = '11111111-1111-1111-1111-111111111111';
+
+function filled(settings: Rec, bill: Rec): Mounted {
+  const page = mount(sale110);
+  page.fill(...positional(sale110.args, { billDetail: bill, priceCount: 2, numCount: 2, printsetobj: settings }));
+  return page;
+}
 
 const rows = {
   bottomarea1: ['discountrate', 'discounttaxrate', 'otherfee'],
@@ -13,7 +24,7 @@ const rows = {
 type Row = keyof typeof rows;
 
 /** A row as it shows: null when it takes no room, else the items that print in it, in column order. */
-function row(m: ReturnType<typeof fillMoney>, id: Row): string[] | null {
+function row(m: Mounted, id: Row): string[] | null {
   return m.shown(id) ? rows[id].filter((i) => m.shown(i)) : null;
 }
 
@@ -27,6 +38,8 @@ describe('money rows of the 110 mm page', () => {
       ['discountrate', 'discounttaxrate', 'otherfee'],
     ],
     ['bottomarea1', { Field4: 1, Field5: 1 }, { IsOpenTaxRate: '1' }, ['discounttaxrate', 'otherfee']],
+    ['bottomarea1', { Field3: 1 }, {}, ['discountrate']],
+    ['bottomarea1', { Field5: 1 }, {}, ['otherfee']],
     ['bottomarea1', { Field4: 1 }, { IsOpenTaxRate: 0 }, []],
     ['bottomarea1', {}, { IsOpenTaxRate: '1' }, null],
     ['bottomarea1_2', { Field12: 1 }, { RedPacket: -3 }, ['redpacket']],
@@ -44,7 +57,6 @@ describe('money rows of the 110 mm page', () => {
     ['bottomarea11', { Field7: 1 }, {}, ['saleremark']],
     ['bottomarea11', {}, { SaleRemark: '门口' }, null],
   ] as const)('%s with %j and %j: %j', (id, settings, bill, expected) => {
-    const m = fillMoney(money110, bill, sale110Money, { settings });
-    expect(row(m, id)).toEqual(expected);
+    expect(row(filled(settings, bill), id)).toEqual(expected);
   });
 });

@@ -1,21 +1,13 @@
 // Test pages holding the money area in the arrangements of the four page
 // families. Each fill runs the function passed as its fifth argument, so a
 // test calls the blocks with the parameters of its case.
-import { debtLines } from '../../../src/core/blocks/debts';
-import { box, paymentTraceSlots, row3, settlementSlots } from '../../../src/core/blocks/moneySkeleton';
-import { paymentTrace } from '../../../src/core/blocks/paymentTrace';
-import { remarkLine } from '../../../src/core/blocks/remark';
-import { row110 } from '../../../src/core/blocks/row110';
-import { settlementLines } from '../../../src/core/blocks/settlement';
-import { storedValueLine } from '../../../src/core/blocks/storedValue';
-import { totalsBlock } from '../../../src/core/blocks/totals';
+import { box, paymentTraceSlots, settlementSlots } from '../../../src/core/blocks/moneySkeleton';
 import { rollPaperEntry, type Fill, type NumberStyle } from '../../../src/core/fill';
 import type { PageModule } from '../../../src/core/page';
 import { line, page, pair } from '../../../src/core/skeleton';
-import { readOptions, unless0 } from '../../../src/core/switches';
-import { sheet110, sheet58, sheet80, sheet80big } from '../../../src/core/styles';
+import { sheet58, sheet80, sheet80big } from '../../../src/core/styles';
+import * as sale110 from '../../../src/templates/sale/printSale110';
 import { mount, type Mounted } from '../../helpers/mount';
-import { carriesTax } from '../../../src/core/tax';
 
 export type Run = (f: Fill) => void;
 
@@ -82,18 +74,10 @@ export const money80big: PageModule = {
   globals: { setPrintData: entry('trim') },
 };
 
+/** The 110 mm sale bill's own page, its fill replaced by the blocks of the case. */
 export const money110: PageModule = {
-  style: sheet110,
-  skeleton: () =>
-    page(
-      row3('bottomarea1', ['discountrate', 'discounttaxrate', 'otherfee']),
-      row3('bottomarea1_2', ['redpacket']),
-      row3('bottomarea2', ['fractionamt', 'deductAmt', 'fareceamt']),
-      settlementSlots(),
-      paymentTraceSlots(true),
-      row3('bottomarea8', ['thisdet', 'alldet', 'allstore']),
-      box('bottomarea11', line('saleremark', 'clamp20')),
-    ),
+  style: sale110.style,
+  skeleton: sale110.skeleton,
   globals: { setPrintData: entry('fixed') },
 };
 
@@ -122,46 +106,3 @@ export function fillMoney(
 
 /** What a line shows: its text, or null when it takes no room. */
 export const lineOf = (m: Mounted, id: string): string | null => (m.shown(id) ? m.text(id) : null);
-
-/** The money area of the 110 mm sale bill by its option map, without its creator and print rows. */
-export function sale110Money(f: Fill): void {
-  const on = readOptions(f.settings, {
-    discount: 3,
-    tax: 4,
-    otherFee: 5,
-    settlement: 6,
-    remark: 7,
-    totalDebt: 8,
-    redPacket: 12,
-    deposit: unless0(16),
-    amountDue: 17,
-    thisDebt: 19,
-  });
-  const shown = totalsBlock(f, {
-    discount: { on: on.discount },
-    tax: { on: on.tax && carriesTax(f.bill), label: '折后税额：', id: 'discounttaxrate' },
-    otherFee: { on: on.otherFee },
-    redPacket: { on: on.redPacket, wrapper: 'bottomarea1_2' },
-    fraction: true,
-    deductDeposit: { on: on.deposit },
-    amountDue: { label: '应收金额：', on: on.amountDue },
-  });
-  row110('bottomarea1', on.discount || on.tax || on.otherFee);
-  row110('bottomarea2', shown.fraction || shown.deductDeposit || on.amountDue);
-  settlementLines(f, {
-    on: on.settlement,
-    amountLabel: '实收金额：',
-    fallbackKey: 'ReceAmt',
-    fallbackNeedsName: false,
-    totalLabel: '合计实收：',
-    totalKey: 'ReceAmt',
-    offLabel: null,
-    form: 'row3',
-  });
-  paymentTrace(f);
-  debtLines(f, { thisDebt: { on: on.thisDebt }, totalDebt: { on: on.totalDebt } });
-  storedValueLine(f);
-  row110('bottomarea8', on.thisDebt || on.totalDebt);
-  remarkLine(f, { on: on.remark, key: 'SaleRemark', id: 'saleremark' });
-  row110('bottomarea11', on.remark);
-}
