@@ -1,8 +1,9 @@
 // Every template filled with thousands of generated documents in the shape of
 // its example document: values hostile, junk or missing, lists missing, empty
 // or long, settings and further arguments junk. A fill must not throw, must
-// make no element or attribute from a text, must print every line once and
-// keep the footer title as the page's last line (checks.ts). A document or
+// make no element or attribute from a text, must print each line as often as
+// the bill's description says (printedLines.ts) and keep the footer title as
+// the page's last line (checks.ts). A document or
 // settings argument that is not a record throws, naming it, before the page
 // is touched.
 //   HOSTILE_SEED=<n>   replays a failure (fast-check prints the seed and path)
@@ -13,7 +14,7 @@ import { describe, expect, it } from 'vitest';
 import type { PageModule } from '../../src/core/page';
 import { fixture } from '../helpers/fixtures';
 import { hostileProperty, setPrintData } from './checks';
-import { keysOf, type Template } from './documents';
+import { keysOf, lineLists, type Template } from './documents';
 import { printedLines } from './printedLines';
 
 declare global {
@@ -32,7 +33,9 @@ const RUNS = Number(process.env.HOSTILE_RUNS) || 2000;
 /** The template's arguments and, from its example call, the shape of its document. */
 function templateOf(name: string, mod: TemplateModule): Template {
   const call = fixture(name) as { document: string };
-  return { name, args: mod.args, document: keysOf(fixture(call.document)), prints: printedLines[name] };
+  const prints = printedLines[name];
+  if (!prints) throw new Error(`${name} has no description of its line lists in printedLines.ts`);
+  return { name, args: mod.args, document: keysOf(fixture(call.document)), prints };
 }
 
 /** Texts and values that are not a JSON record, for either record argument. */
@@ -66,6 +69,14 @@ export function hostileSuite(shard: number, of: number): void {
         return;
       }
       const skeleton = mod.skeleton();
+
+      it('has a description of each line list of its document, and of no other', () => {
+        expect(Object.keys(t.prints).sort()).toEqual(
+          lineLists(t.document)
+            .map((list) => list.key)
+            .sort(),
+        );
+      });
 
       it(`fills ${RUNS} generated documents safely`, async () => {
         const started = performance.now();
