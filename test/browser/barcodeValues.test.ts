@@ -1,10 +1,10 @@
 // Every barcode a bill draws in Chromium, where the line table's markup is
 // parsed for real, reads back as exactly its line's BarCode: from its bars, by
 // the decoding check, for 10,000 values; from screenshots, by a scanner's
-// decoder, for a few hundred. Values Code 128 cannot carry draw nothing.
+// decoder, for a few hundred. Values Code 128 cannot carry draw nothing, and
+// an empty one lays no barcode.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { code128Modules } from '../../src/core/barcode';
 import { barcodePages, billWithBarcodes, type BarcodePage } from '../helpers/barcodeBills';
 import { parserChanged, sampleValues } from '../helpers/barcodeValues';
 import { fill, launch, openPage } from '../helpers/chromium';
@@ -31,8 +31,15 @@ function readBars(drawing: Drawing): string | null {
   return quiet(row) ? decodeModules(row) : `no quiet zones: ${row}`;
 }
 
-/** The value a barcode must read as: null for one Code 128 cannot carry. */
-const drawable = (v: string): string | null => (code128Modules(v) === null ? null : v);
+/**
+ * The value a line's barcode must read as, by the rule: Code 128 carries the
+ * 128 ASCII code points, so a value that is not empty and holds only those
+ * draws as itself; an empty one lays no barcode, and any other draws nothing.
+ */
+const drawable = (v: string): string | null => (/^[\x00-\x7f]+$/.test(v) ? v : null);
+
+/** A line lays a barcode when its value is set: an empty one lays none. */
+const laid = (v: string): boolean => v !== '';
 
 /** The page opened and filled with one line per value. */
 async function filled(page: BarcodePage, values: readonly string[], viewport: { width: number; height: number }) {
@@ -66,7 +73,7 @@ describe('the sample of barcode values', () => {
 });
 
 describe('barcodes of filled bills, read from their bars', () => {
-  const values = [...parserChanged, ...notCode128, ...sample];
+  const values = [...parserChanged, ...notCode128, '', ...sample];
 
   // The values are shared out over the pages, and over the sections of the exchange bills.
   it.each(barcodePages.map((p, i) => [p.name, p, i] as const))(
@@ -74,13 +81,14 @@ describe('barcodes of filled bills, read from their bars', () => {
     async (_, page, i) => {
       const share = values.filter((__, k) => k % barcodePages.length === i);
       const { page: p, errors, bill } = await filled(page, share, { width: 720, height: 800 });
-      for (const [id, expected] of Object.entries(bill.barcodes)) {
+      for (const [id, lines] of Object.entries(bill.barcodes)) {
+        const expected = lines.filter(laid);
         const read = (await drawings(p, id)).map(readBars);
         expect(read.length).toBe(expected.length);
         const wrong = expected.flatMap((v, k) => (read[k] === drawable(v) ? [] : [[k, v, read[k]]]));
         expect(wrong).toEqual([]);
       }
-      expect(await p.locator('svg.barcode').count()).toBe(share.length);
+      expect(await p.locator('svg.barcode').count()).toBe(share.filter(laid).length);
       expect(errors).toEqual([]);
       await p.context().close();
     },

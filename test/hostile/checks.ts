@@ -45,8 +45,9 @@ function scriptProblem(made: readonly string[]): string | null {
 }
 
 /**
- * Each line's name once in the page's text: no line lost, none doubled; or as
- * often as its page prints it (`printed`; 0 for a line the page leaves out).
+ * Each line's name in the page's text exactly as often as its bill prints it
+ * (`printed`: once for most lines, 0 for one the bill leaves out): no line
+ * lost, none doubled.
  */
 function lineProblem(tokens: string[][], printed: (list: number, index: number) => number): string | null {
   const page = document.body.textContent || '';
@@ -55,22 +56,21 @@ function lineProblem(tokens: string[][], printed: (list: number, index: number) 
     list.forEach((token, i) => {
       let n = 0;
       for (let at = page.indexOf(token); at >= 0; at = page.indexOf(token, at + token.length)) n++;
-      if (n !== printed(li, i)) wrong.push(`${token} ×${n}`);
+      if (n !== printed(li, i)) wrong.push(`${token} ×${n} (expected ×${printed(li, i)})`);
     }),
   );
-  return wrong.length ? `line names not printed as often as the page prints them: ${wrong.join(', ')}` : null;
+  return wrong.length ? `line names not printed as often as the bill prints them: ${wrong.join(', ')}` : null;
 }
 
-/** How often each generated line prints, by the template's selection (once when it has none). */
+/** How often each generated line prints, by the template's description of its lists. */
 function printedLines(t: Template, c: Pick<Call, 'bill' | 'named'>): (list: number, index: number) => number {
-  if (!t.prints) return () => 1;
-  const lists = lineLists(t.document);
-  const selections = lists.map((list) => {
-    const select = t.prints!(c.bill, list.key, c.named);
+  const counts = lineLists(t.document).map((list) => {
     const lines = valueAt(c.bill, list.path);
-    return Array.isArray(lines) ? lines.map((line, i) => select(line, i)) : [];
+    if (!Array.isArray(lines)) return [];
+    const prints = t.prints[list.key](lines, c.named, c.bill);
+    return lines.map((line, i) => prints(line, i));
   });
-  return (list, index) => selections[list][index];
+  return (list, index) => counts[list][index];
 }
 
 /**
@@ -103,7 +103,7 @@ function footerProblem(given: { readonly title: unknown } | null): string | null
 
 /**
  * The property of one template: each generated call fills the page without
- * a throw, runs no script, prints every line once, keeps the footer last, and
+ * a throw, runs no script, prints each line as often as its bill says, keeps the footer last, and
  * makes the same elements and attributes as the call with its texts defanged.
  */
 export function hostileProperty(mod: PageModule, t: Template): fc.IAsyncPropertyWithHooks<[Call]> {

@@ -177,10 +177,32 @@ function listValue(entry: fc.Arbitrary<Rec>, long: number): fc.Arbitrary<unknown
   );
 }
 
+/**
+ * The codes that decide where an entry prints: a service line's type, a
+ * write-off entry's type. They often take a code, as its number or its text.
+ */
+const ENTRY_CODES: Readonly<Record<string, readonly number[]>> = { ProductType: [1, 2, 3], detailtype: [1, 2] };
+
+/**
+ * A code key's value: one of its codes, or a value that no reading by value
+ * takes for one of them. A text or flag that reads as a code without being its
+ * number or text (" 1", "1.0", true) is left out: the bills' descriptions do
+ * not settle which such forms are codes.
+ */
+function entryCode(codes: readonly number[]): fc.Arbitrary<unknown> {
+  const readsAsCode = (v: unknown): boolean =>
+    codes.includes(typeof v === 'boolean' ? Number(v) : Number(String(v).trim()));
+  return fc.oneof(
+    { arbitrary: fc.constantFrom<unknown>(...codes, ...codes.map(String)), weight: 3 },
+    { arbitrary: anyValue.filter((v) => !readsAsCode(v)), weight: 2 },
+  );
+}
+
 function recordOf(keys: Readonly<Record<string, Shape>>, depth: number): fc.Arbitrary<Rec> {
   const model: Record<string, fc.Arbitrary<unknown>> = {};
   for (const [k, s] of Object.entries(keys)) {
-    if (k === 'ProductName')
+    if (k in ENTRY_CODES && s.kind === 'value') model[k] = entryCode(ENTRY_CODES[k]);
+    else if (k === 'ProductName')
       model[k] = fc.oneof({ withCrossShrink: true }, fc.constant(''), junk, hostile, numericText);
     // The example's own values too: they reach what only a real value shows (a stored-value account id).
     else if (s.kind === 'value')
@@ -208,11 +230,8 @@ export interface Template {
   /** The positional argument names of `setPrintData`. */
   readonly args: readonly string[];
   readonly document: Record<string, Shape>;
-  /**
-   * How often the page prints each line of a list, for a page that does not
-   * print every line once (printedLines.ts); a page without it prints each line once.
-   */
-  readonly prints?: LineSelection;
+  /** How often the page prints each line, per line list of the document by its key (printedLines.ts). */
+  readonly prints: Readonly<Record<string, ListPrints>>;
 }
 
 /**
@@ -236,10 +255,10 @@ export function bottomTitleOf(t: Template, c: Pick<Call, 'settings' | 'named'>):
 }
 
 /**
- * For a document, one of its line lists (its key) and the call's further
- * arguments: how many times the line at a position prints (0: nowhere).
+ * For the lines of one line list, the call's further arguments and the
+ * document: how many times the line at a position prints (0: nowhere).
  */
-export type LineSelection = (bill: Rec, list: string, named: Rec) => (line: unknown, index: number) => number;
+export type ListPrints = (lines: readonly unknown[], named: Rec, bill: Rec) => (line: unknown, index: number) => number;
 
 export interface Call {
   readonly bill: Rec;

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-// Hostile documents for every 16th template from the 12th on (suite.ts); the files run side by side.
+// Hostile documents, share 12 of 20 by measured cost (suite.ts); the files run side by side.
 import { hostileSuite } from './suite';
 
-hostileSuite(12, 16);
+hostileSuite(12, 20);

@@ -404,49 +404,64 @@ describe('preciseRound', () => {
     expect(preciseRound(value, decimals)).toBe(expected);
   });
 
-  it('differs from fixedDecimals only where the half is judged otherwise', () => {
-    expect([2.675, 1.045, -0.125, -2.5].map((x) => fixedDecimals(x, x === -2.5 ? 0 : 2))).toEqual([
-      '2.67',
-      '1.04',
-      '-0.13',
-      '-3',
-    ]);
+  // [value, decimals, preciseRound, fixedDecimals]
+  it.each<[number, number, string, string]>([
+    // The double product lies on the half while the stored value lies below it.
+    [2.675, 2, '2.68', '2.67'],
+    [1.045, 2, '1.05', '1.04'],
+    [0.615, 2, '0.62', '0.61'],
+    [1.45, 1, '1.5', '1.4'],
+    // A negative half goes toward zero, not away from it.
+    [-0.125, 2, '-0.12', '-0.13'],
+    [-2.5, 0, '-2', '-3'],
+    // A negative value whose rounded whole number is 0 has no sign.
+    [-0.004, 2, '0.00', '-0.00'],
+    // Everywhere else the two agree: a product below or above the half, a positive half, no half at all.
+    [1.005, 2, '1.00', '1.00'],
+    [8.345, 2, '8.35', '8.35'],
+    [2.5, 0, '3', '3'],
+    [0.125, 2, '0.13', '0.13'],
+    [-0.006, 2, '-0.01', '-0.01'],
+    [15, 2, '15.00', '15.00'],
+  ])('%j with %j decimals prints %j, where fixedDecimals prints %j', (value, decimals, precise, fixed) => {
+    expect(preciseRound(value, decimals)).toBe(precise);
+    expect(fixedDecimals(value, decimals)).toBe(fixed);
   });
-});
 
-// The order total's rounding against its reference, on doubles of every magnitude and on the
-// values that decide it: amounts, values next to decimal halves, binary halves.
-describe.each([['preciseRound', preciseRound, exactHalfUp]] as const)('%s', (_, round, reference) => {
-  const below1e21 = (x: number) => Math.abs(x) < 1e21;
-  const count = fc.integer({ min: 0, max: 20 });
+  it('differs from fixedDecimals only where the double product is a half, or in the sign of a zero', () => {
+    // Below 2^52 a double product has room for halves, so it can only cross one by landing on it.
+    const product = (x: number, n: number): number => x * Number(`1e${n}`);
+    fc.assert(
+      fc.property(roundingCases, fc.boolean(), ([x, n], negative) => {
+        const v = negative ? -x : x;
+        fc.pre(Math.abs(product(v, n)) < 2 ** 52);
+        const precise = preciseRound(v, n);
+        const fixed = fixedDecimals(v, n);
+        if (precise === fixed) return;
+        const onHalf = Math.abs(product(v, n) % 1) === 0.5;
+        const signOfZero = fixed === `-${precise}` && /^[0.]+$/.test(precise);
+        expect(onHalf || signOfZero, `${v} at ${n}: ${precise}, fixedDecimals ${fixed}`).toBe(true);
+      }),
+      { numRuns: 10000 },
+    );
+  });
 
+  // Its reference works on the double product exactly as the rule reads: on doubles of every
+  // magnitude, on the values that decide the rounding (of either sign) and up to 100 decimals.
   it('agrees with the exact reference on doubles of every magnitude', () => {
     fc.assert(
       fc.property(fc.double({ min: -1e21, max: 1e21, noNaN: true }).filter(below1e21), count, (x, n) => {
-        expect(round(x, n)).toBe(reference(x, n));
+        expect(preciseRound(x, n)).toBe(exactHalfUp(x, n));
       }),
       { numRuns: 5000 },
     );
   });
 
-  it('agrees with the exact reference on amounts and on values at and next to decimal halves', () => {
-    const amount = fc
-      .tuple(fc.integer({ min: -1e12, max: 1e12 }), fc.integer({ min: 0, max: 6 }))
-      .map(([k, places]) => k / 10 ** places);
-    // ±(k + 1/2) / 10^n and its neighbouring doubles: the cases that decide the rounding.
-    const nearHalf = fc
-      .tuple(fc.integer({ min: 0, max: 1e12 }), count, fc.integer({ min: -2, max: 2 }), fc.boolean())
-      .map(([k, n, steps, negative]) => [ulpsAway((k + 0.5) / 10 ** n, steps), n, negative] as const)
-      .filter(([x]) => x > 0)
-      .map(([x, n, negative]) => [negative ? -x : x, n] as const);
-    // Odd multiples of a power of two are exact halves at some decimal count.
-    const binaryHalf = fc
-      .tuple(fc.integer({ min: -(2 ** 40), max: 2 ** 40 }), fc.integer({ min: 1, max: 40 }), count)
-      .map(([k, shift, n]) => [k / 2 ** shift, n] as const);
-    const cases = fc.oneof(fc.tuple(amount, count), nearHalf, binaryHalf);
+  it('agrees with the exact reference on amounts and on values at and next to decimal halves, of either sign', () => {
     fc.assert(
-      fc.property(cases, ([x, n]) => {
-        expect(round(x, n)).toBe(reference(x, n));
+      fc.property(roundingCases, fc.boolean(), ([x, n], negative) => {
+        const v = negative ? -x : x;
+        expect(preciseRound(v, n)).toBe(exactHalfUp(v, n));
       }),
       { numRuns: 10000 },
     );
@@ -458,7 +473,7 @@ describe.each([['preciseRound', preciseRound, exactHalfUp]] as const)('%s', (_, 
         fc.double({ min: -1e21, max: 1e21, noNaN: true }).filter(below1e21),
         fc.integer({ min: 21, max: 100 }),
         (x, n) => {
-          expect(round(x, n)).toBe(reference(x, n));
+          expect(preciseRound(x, n)).toBe(exactHalfUp(x, n));
         },
       ),
       { numRuns: 2000 },
