@@ -121,6 +121,9 @@ const cases: Case[] = [
   },
 ];
 
+/** The sheet's printable area: A4 with a 10 mm margin all round, as a browser's print dialog leaves it. */
+const A4_MARGINS = { top: '10mm', bottom: '10mm', left: '10mm', right: '10mm' };
+
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
@@ -154,9 +157,7 @@ describe.each(cases.map((c) => [c.name, c.named, c] as const))('%s with %j print
   it.each([60, 200])('%i lines: each row on one sheet, every line once, dates and figures whole', async (count) => {
     const page = await filled(c, count);
     const figures = await bottomFigures(page);
-    const sheets = pdfSheets(
-      await page.pdf({ format: 'A4', margin: { top: '10mm', bottom: '10mm', left: '10mm', right: '10mm' } }),
-    );
+    const sheets = pdfSheets(await page.pdf({ format: 'A4', margin: A4_MARGINS }));
     await page.context().close();
     expect(sheets.length).toBeGreaterThan(1);
 
@@ -184,5 +185,30 @@ describe.each(cases.map((c) => [c.name, c.named, c] as const))('%s with %j print
       if (!sheets.some((lines) => lines.some((l) => l.includes(value)))) faults.push(`${value} broken`);
     }
     expect(faults).toEqual([]);
+  });
+});
+
+describe('a row taller than a sheet', () => {
+  it('prints across sheets, every serial number once, and the rows around it each on one sheet', async () => {
+    const c = cases[0];
+    const tall = Array.from({ length: 150 }, (_, i) => `T${String(i).padStart(3, '0')}`);
+    const page = await filled(
+      { ...c, line: (k) => ({ ...c.line(k), ...(k === 2 ? { SNList: tall.map((SerialNo) => ({ SerialNo })) } : {}) }) },
+      4,
+    );
+    const sheets = pdfSheets(await page.pdf({ format: 'A4', margin: A4_MARGINS }));
+    await page.context().close();
+    const where = (mark: string): number[] =>
+      sheets.flatMap((lines, s) =>
+        lines.flatMap((l) =>
+          l
+            .split(mark)
+            .slice(1)
+            .map(() => s + 1),
+        ),
+      );
+    expect(tall.map(where).every((at) => at.length === 1)).toBe(true);
+    expect(new Set(tall.flatMap(where)).size).toBeGreaterThan(1);
+    for (const k of [1, 3, 4]) expect(new Set(c.marks(k).flatMap(where)).size, `line ${k}`).toBe(1);
   });
 });
