@@ -103,16 +103,28 @@ export function scaledFixedDecimals(v: unknown, decimals: unknown): string {
 }
 
 /**
- * A total in its shortest form after rounding to `decimals` places, so that the
- * error of adding fractions in double precision never shows (0.1 + 0.2 prints
- * 0.3, not 0.30000000000000004); 3.50 prints 3.5, and a total that rounds to
- * zero prints 0, without a sign.
+ * A total rounded to `decimals` places and printed in the shortest plain form
+ * that reads back as the rounded number, so that the error of adding fractions
+ * in double precision never shows: 0.1 + 0.2 prints 0.3, and 1200000.6, whose
+ * double lies 1e-10 off, prints 1200000.6 rather than 1200000.6000000001.
+ * 3.50 prints 3.5; a total that rounds to zero prints 0, without a sign; from
+ * 10^21 on, the plain value text.
  */
 export function shortestRounded(v: unknown, decimals: number): string {
   const fixed = fixedDecimals(v, decimals);
-  // From 10^21 on the fixed text is the plain value text, whose digits are not decimals.
-  const trimmed = /^-?\d+\.\d+$/.test(fixed) ? fixed.replace(/\.?0+$/, '') : fixed;
-  return trimmed === '-0' ? '0' : trimmed;
+  if (!/^-?\d+(?:\.\d+)?$/.test(fixed)) return fixed;
+  const rounded = Number(fixed);
+  return rounded === 0 ? '0' : plainShortest(rounded);
+}
+
+/** The shortest round-trip digits of a finite x, written without an exponent. */
+function plainShortest(x: number): string {
+  const shortest = String(x);
+  const e = /^(-?)(\d)(?:\.(\d+))?e(-\d+)$/.exec(shortest);
+  if (!e) return shortest;
+  // Below 10^-6 Number#toString writes an exponent: "1.5e-7" is 0.00000015.
+  const [, sign, first, rest = '', exponent] = e;
+  return `${sign}0.${'0'.repeat(-Number(exponent) - 1)}${first}${rest}`;
 }
 
 function withPoint(digits: string, n: number): string {

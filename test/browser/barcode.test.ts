@@ -194,28 +194,29 @@ describe('renderBarcodes in Chromium', () => {
   });
 });
 
-describe('renderBarcodes fits each symbol to its row', () => {
-  let fitPage: Page;
-  beforeAll(async () => {
-    fitPage = await browser.newPage({ viewport: { width: 800, height: 300 }, deviceScaleFactor: 2 });
-  });
-
-  // "ABCDEFGH" is one code set throughout: 123 modules, 143 with the quiet zones, 286 px at two pixels a module.
-  // [page zoom, page width, row width, the barcode's indent in the row, drawn width]
+describe('renderBarcodes fits each symbol to its row in whole device pixels a module', () => {
+  // "ABCDEFGH" is one code set throughout: 123 modules, 143 with the quiet zones.
+  // [device scale, page zoom, page width, row width, the barcode's indent in the row, device pixels a module]
   it.each([
-    [1, 500, 400, 0, 286], // room to spare: two pixels a module
-    [1, 500, 286, 0, 286],
-    [1, 500, 200, 0, 200], // narrower modules, just enough to fit
-    [1, 500, 200, 30, 170], // the room starts where the barcode does
-    [1, 180, 400, 0, 180], // and ends with the page's content, where the row runs past it
-    [1, 500, 143, 0, 143], // one pixel a module
-    [1, 500, 100, 0, 143], // does not fit even then: one pixel a module, past the row
-    [1.2, 500, 200, 0, 200], // the page's pixels, not the view's
-    [1.2, 500, 100, 0, 143],
-    [1.2, 180, 400, 0, 180],
+    [1, 1, 500, 400, 0, 2], // room to spare: two page pixels a module
+    [1, 1, 500, 286, 0, 2],
+    [1, 1, 500, 285, 0, 1], // one pixel short of two a module: one
+    [1, 1, 500, 143, 0, 1],
+    [1, 1, 500, 100, 0, 1], // does not fit even then: one pixel a module, past the row
+    [1, 1.2, 500, 400, 0, 2], // 2.4 device pixels a page pixel's two: two
+    [1, 1.2, 500, 200, 0, 1], // 240 device pixels of room: one
+    [2, 1, 500, 400, 0, 4],
+    [2, 1, 500, 250, 0, 3], // 500 device pixels of room: three
+    [2, 1, 500, 200, 30, 2], // the room starts where the barcode does
+    [2, 1, 180, 400, 0, 2], // and ends with the page's content, where the row runs past it
+    [2, 1, 500, 100, 0, 1], // half a page pixel a module
+    [2, 1.2, 500, 400, 0, 5], // 4.8 device pixels rounded
+    [2, 1.2, 500, 200, 0, 3], // 480 device pixels of room
+    [2, 1.2, 180, 400, 0, 3], // 432 device pixels of the page's content
   ])(
-    'zoom %s, a page %s px wide, a row %s px wide, indent %s: drawn %s px wide and 60 high',
-    async (zoom, pageWidth, row, indent, width) => {
+    'scale %s, zoom %s, a page %s px wide, a row %s px wide, indent %s: %s device pixels a module, 60 high',
+    async (scale, zoom, pageWidth, row, indent, perModule) => {
+      const fitPage = await browser.newPage({ viewport: { width: 800, height: 300 }, deviceScaleFactor: scale });
       // The page's content inside a 10 px margin, as the bills have it.
       await fitPage.setContent(
         `<!DOCTYPE html><html><body style="margin:0;padding:0 10px;width:${pageWidth}px;background:#fff;zoom:${zoom}">` +
@@ -227,11 +228,15 @@ describe('renderBarcodes fits each symbol to its row', () => {
         window.BC.renderBarcodes();
       });
       const svg = fitPage.locator('svg.barcode');
-      expect(
-        await svg.evaluate((e) => [e.getAttribute('width'), e.getAttribute('height'), e.getAttribute('viewBox')]),
-      ).toEqual([String(width), '60', '0 0 143 60']);
-      expect((await svg.boundingBox())!.height).toBeCloseTo(60 * zoom, 5);
+      expect(await svg.evaluate((e) => [e.getAttribute('height'), e.getAttribute('viewBox')])).toEqual([
+        '60',
+        '0 0 143 60',
+      ]);
+      const box = (await svg.boundingBox())!;
+      expect(box.width * scale).toBeCloseTo(143 * perModule, 2);
+      expect(box.height).toBeCloseTo(60 * zoom, 5);
       expect(await read(svg)).toBe('ABCDEFGH');
+      await fitPage.close();
     },
   );
 });

@@ -43,7 +43,7 @@ describe('barcodes of a filled sale bill', () => {
 describe('barcodes at the narrowest view', () => {
   // 1 to 24 characters whose symbol, quiet zones included, is at most 319
   // modules: each fits the 340 px content of a page in a 360 px view at one
-  // pixel a module. The longest ones, a short one, and a seeded sample between.
+  // page pixel a module. The longest ones, a short one, and a seeded sample between.
   // (printSale80's taxed line table is wider than the page at this view; its
   // barcodes still stay inside the page.)
   const modules = (v: string): number => code128Modules(v)!.length + 20;
@@ -75,17 +75,22 @@ describe('barcodes at the narrowest view', () => {
       await fill(p, bill.args);
       // In page pixels (the view's over the page's zoom), from the page's left: each barcode's box, the right
       // edge of its row and that of the page's content (inside its 10 px margin).
+      // In device pixels, from the page's left: each barcode's box, the right edge of its row and that of the
+      // page's content (inside its 10 px margin).
       const boxes = await p.$$eval('svg.barcode', (all) =>
         all.map((svg) => {
           const body = document.body.getBoundingClientRect();
           const zoom = body.width / document.body.offsetWidth;
           const r = svg.getBoundingClientRect();
+          const px = devicePixelRatio;
           return {
-            left: (r.left - body.left) / zoom,
-            right: (r.right - body.left) / zoom,
+            left: (r.left - body.left) * px,
+            right: (r.right - body.left) * px,
             height: r.height / zoom,
-            rowRight: (svg.closest('tr')!.getBoundingClientRect().right - body.left) / zoom,
-            pageRight: body.width / zoom - 10,
+            rowRight: (svg.closest('tr')!.getBoundingClientRect().right - body.left) * px,
+            pageRight: (body.width - 10 * zoom) * px,
+            margin: 10 * zoom * px,
+            wanted: Math.round(2 * zoom * px),
           };
         }),
       );
@@ -93,18 +98,17 @@ describe('barcodes at the narrowest view', () => {
       expect(boxes.length).toBe(expected.length);
       const misfits = boxes.flatMap((b, k) => {
         const m = modules(expected[k]);
-        const width = b.right - b.left;
+        const perModule = (b.right - b.left) / m;
         const room = Math.min(b.rowRight, b.pageRight);
         // Boxes are read to a fraction of a pixel.
-        const near = (x: number, y: number): boolean => Math.abs(x - y) < 0.1;
+        const near = (x: number, y: number): boolean => Math.abs(x - y) < 0.05;
         const fits =
-          b.left >= 10 &&
-          b.right < room + 0.1 &&
+          b.left >= b.margin - 0.05 &&
+          b.right < room + 0.05 &&
           near(b.height, 60) &&
-          // Two pixels a module where there is room, else narrower just enough to fit, never below one.
-          width > m - 0.1 &&
-          width < 2 * m + 0.1 &&
-          (near(width, 2 * m) || room - b.right < 1);
+          // Whole device pixels a module: two page pixels' worth where there is room, else the widest that fits.
+          near(perModule, Math.round(perModule)) &&
+          (Math.round(perModule) === b.wanted || (Math.round(perModule) + 1) * m > room - b.left + 0.05);
         return fits ? [] : [[k, expected[k], m, b]];
       });
       expect(misfits).toEqual([]);

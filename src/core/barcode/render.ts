@@ -2,9 +2,9 @@ import { code128Modules } from './code128';
 import { takeLaidValue } from './placeholder';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
-/** Pixels per module where the room allows: wide enough for a phone camera or scanner to read the print. */
+/** Page pixels per module where the room allows (rounded to whole device pixels): wide enough for a phone camera or scanner to read the print. */
 const MODULE = 2;
-/** The narrowest module a long symbol is drawn with to fit its room: one pixel, below which bars merge. */
+/** The narrowest module a long symbol is drawn with to fit its room: one device pixel, below which bars merge. */
 const MIN_MODULE = 1;
 /** Quiet zone on each side, in modules: the minimum the symbology asks for. */
 const QUIET = 10;
@@ -48,7 +48,7 @@ interface Drawn {
  *
  * Then every symbol is fitted to its room (`fit`). Runs once per fill over up
  * to thousands of placeholders: all are drawn, then the page is laid out once
- * to read every room, then only the symbols too wide for theirs are written again.
+ * to read every room, then only the symbols whose width changes are written again.
  */
 export function renderBarcodes(root: ParentNode = document): void {
   const placeholders = root.querySelectorAll('svg.barcode[data-barcode]');
@@ -86,10 +86,15 @@ export function renderBarcodes(root: ParentNode = document): void {
 }
 
 /**
- * A symbol keeps its module width while it fits its room; a wider one is
- * drawn with narrower modules, just enough to fit, but never narrower than
- * `MIN_MODULE`: one that does not fit even then is drawn at that width and
- * overflows. Height and quiet zones stay as drawn.
+ * Every module is drawn as a whole number of device pixels (at the page's
+ * device pixel ratio), so that a printer that prints a dot or none per pixel
+ * gives all bars of one width the same dots: `MODULE` page pixels rounded to
+ * whole device pixels where the room allows, else the widest whole number at
+ * which the symbol fits its room, never below one. A symbol that does not fit
+ * even at one device pixel a module is drawn at that width and overflows.
+ * Height and quiet zones stay as drawn. A module of a whole number of device
+ * pixels puts every bar edge at the same fraction of a pixel, so the crisp
+ * edges snap alike wherever the symbol starts.
  *
  * The room of a barcode runs from its left edge to the right edge of the
  * table that holds it (the line table gives every barcode a row of its own,
@@ -101,10 +106,12 @@ export function renderBarcodes(root: ParentNode = document): void {
 function fit(drawn: readonly Drawn[], doc: Document): void {
   const body = doc.body;
   if (drawn.length === 0 || !body || !(body.offsetWidth > 0)) return;
+  const view = doc.defaultView || window;
+  // Boxes are read in the view's pixels; the device has `ratio` pixels to one of them.
+  const ratio = view.devicePixelRatio > 0 ? view.devicePixelRatio : 1;
   const page = body.getBoundingClientRect();
-  // Boxes are read in the view's pixels; a zoomed page has more of them to one of its own.
   const perPixel = page.width / body.offsetWidth;
-  const margin = parseFloat((doc.defaultView || window).getComputedStyle(body).paddingRight) || 0;
+  const margin = parseFloat(view.getComputedStyle(body).paddingRight) || 0;
   const pageRight = page.right - margin * perPixel;
   const rights = new Map<Element, number>();
   const widths = drawn.map(({ svg, modules }) => {
@@ -116,8 +123,13 @@ function fit(drawn: readonly Drawn[], doc: Document): void {
       right = Math.min(holder.getBoundingClientRect().right, pageRight);
       rights.set(holder, right);
     }
-    const room = Math.floor((right - box.left) / perPixel);
-    return room < modules * MODULE ? Math.max(modules * MIN_MODULE, room) : null;
+    // Device pixels to one unit of the symbol's own width (the page's zoom included).
+    const perUnit = (box.width / (modules * MODULE)) * ratio;
+    const wanted = Math.max(MIN_MODULE, Math.round(MODULE * perUnit));
+    // A hair of tolerance: boxes are read to a fraction of a pixel.
+    const fitting = Math.floor(((right - box.left) * ratio) / modules + 1e-6);
+    const module = Math.max(MIN_MODULE, Math.min(wanted, fitting));
+    return module === MODULE * perUnit ? null : (modules * module) / perUnit;
   });
   drawn.forEach(({ svg }, i) => {
     const width = widths[i];

@@ -1,10 +1,9 @@
 // Columns that several full-page grids share.
-import { lineUnit } from '../blocks/lineText';
 import type { Fill } from '../fill';
 import { asList, asRecord, text, type Rec } from '../values';
 import { countTotal } from './countTotal';
 import type { GridColumn } from './grid';
-import { productText } from './productText';
+import { productText, unitText } from './productText';
 import { isPresent } from './values';
 
 /** "商品": the product text, in the two-line clamp where the bill asks for it; "合计" in the sum row. */
@@ -15,7 +14,7 @@ export const productCodeColumn: GridColumn = { head: '商品编号', cell: (line
 
 /** A line quantity with the line's quantity decimals, and the unit right after it where asked. */
 export const lineQuantity = (f: Fill, line: Rec, key: string, withUnit = false): string =>
-  f.quantity(line[key], line.IsDecimal) + (withUnit ? lineUnit(line) : '');
+  f.quantity(line[key], line.IsDecimal) + (withUnit ? unitText(line) : '');
 
 /** A quantity column under its header: the line's quantity (and unit where asked), the count total in the sum row. */
 export const quantityColumn = (f: Fill, lines: unknown, head: string, key: string, withUnit = false): GridColumn => ({
@@ -46,7 +45,7 @@ export const amountColumn = (f: Fill): GridColumn => ({ head: '金额（元）',
 export const taxRateColumn: GridColumn = { head: '税率', cell: (line) => text(line.TaxRate) + '%' };
 
 /** "单位": the line's unit. */
-export const unitColumn: GridColumn = { head: '单位', cell: (line) => lineUnit(line) };
+export const unitColumn: GridColumn = { head: '单位', cell: unitText };
 
 /** The `SerialNo` of every entry of `SNList`, each on a line of its own; none without entries. */
 export const serialLines = (snList: unknown): string[] => asList(snList).map((e) => text(asRecord(e).SerialNo));

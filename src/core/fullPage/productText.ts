@@ -15,3 +15,10 @@ export function productText(line: Rec): string {
   if (attributes !== '') out += '/' + attributes;
   return out;
 }
+
+/**
+ * The unit of a full-page line: `ProductUnitName` when present, else `UnitName`
+ * (empty when missing), no further fallback. The number 0 is no unit.
+ */
+export const unitText = (line: Rec): string =>
+  text(isPresent(line.ProductUnitName) ? line.ProductUnitName : line.UnitName);

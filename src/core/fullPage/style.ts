@@ -23,4 +23,7 @@ export const fullPageSheet = [
   '#productinfo th{font-weight:bold;text-align:center}',
   '.clamp2{display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden;word-break:break-all;overflow-wrap:anywhere}',
   '.foot{text-align:left}.foot.c{text-align:center}',
+  // Printed across sheets, a line's row moves whole to the next sheet (unless it alone is taller
+  // than a sheet), and a figure after its label never breaks inside. The screen keeps its layout.
+  '@media print{#productinfo tr{break-inside:avoid}.figure{white-space:nowrap}}',
 ].join('');
