@@ -2,7 +2,7 @@
 // Which entries of a document's lists print, and where: the cleared bills of the payment,
 // receipt and write-off bills (by entry type), the parts and products of the repair and
 // installation bills (by line type). Small lists, each entry named after what it is.
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Rec } from '../../src/core/values';
 import * as install110 from '../../src/templates/service/printInstall110';
 import * as install58 from '../../src/templates/service/printInstall58';
@@ -17,14 +17,6 @@ import { tableRows } from '../helpers/cells';
 import { fixture } from '../helpers/fixtures';
 import type { Mounted } from '../helpers/mount';
 import { fillBill, firstCells, type OptionBill } from '../helpers/optionTable';
-
-beforeAll(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2025, 2, 7, 10, 0, 0));
-});
-afterAll(() => {
-  vi.useRealTimers();
-});
 
 const page = (name: string, mod: OptionBill['mod']): OptionBill => ({ name, mod, rows: [], inert: [] });
 
