@@ -92,7 +92,11 @@ export function saleReturnLines(
     priceHeader: priceHeader(showsLineDiscount(f)),
     quantityFirst: on.quantityFirst,
     taxColumn: p.taxColumn,
-    sum: { quantity: { total: sumOf(f.bill.SaleDetails, 'ReturnCount') }, amount: 'ReturnAmt', form: p.sum },
+    sum: {
+      quantity: { total: sumOf<SaleReturnLine>(f.bill.SaleDetails, 'ReturnCount') },
+      amount: 'ReturnAmt',
+      form: p.sum,
+    },
   });
 }
 
