@@ -72,7 +72,7 @@ export interface RollBill<D, A extends string, K extends string> {
   /** The paper: a fixed width, or the argument that picks 58 or 80 mm while filling. */
   readonly width: WidthSource<A>;
   /** Which print switch shows what (by edition code where the bill has several maps). */
-  readonly options: Options<A, K>;
+  readonly options: Options<NoInfer<A>, K>;
   /** How on-switches read: by value (the sale family, the default) or exactly (`isOnExact`). */
   readonly switches?: SwitchReading;
   /** 'trim' on the enlarged-type bill; `FixedDecimals` everywhere else. */

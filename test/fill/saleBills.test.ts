@@ -131,6 +131,9 @@ describe('printSale80 option map under each edition code', () => {
     [1, { ...all, Field12: 0, Field13: 1 }, true, true, true, 0, 1],
     [undefined, all, true, true, true, 0, 0],
     ['2', all, true, true, true, 0, 0],
+    // The rows compare the code as a number, the red packet as the text "51": "51.0" and "1.0" give the rows alone.
+    ['51.0', { ...all, Field12: 0 }, true, true, true, 2, 1],
+    ['1.0', { ...all, Field12: 1, Field13: 0 }, true, true, true, 2, 0],
   ])('edition %j', (code, settings, warehouse, tax, redPacket, barcodes, shelf) => {
     const page = fillSale(sale80, settings, { productVersion: code });
     expect(page.shown('warehousename')).toBe(warehouse);

@@ -18,11 +18,8 @@ export { creatorSkeleton, printInfoSkeleton, signatureSkeleton } from './closing
 
 /** Two lines, each its text or hidden, sharing a row (where the ids name one) that hides when both are. */
 function rowOfTwo(row: string | undefined, lines: readonly (readonly [id: string, value: string | null])[]): void {
-  if (row)
-    show(
-      row,
-      lines.some(([, value]) => value !== null),
-    );
+  const anyShown = lines.some(([, value]) => value !== null);
+  if (row) show(row, anyShown);
   for (const [id, value] of lines) putLine(id, value);
 }
 

@@ -25,12 +25,27 @@ export const SETTLEMENT_IDS: SettlementIds = { accounts: 'bottomarea3', total: '
 export const settlementSlots = (ids: SettlementIds = SETTLEMENT_IDS): string =>
   page(`<div id="${ids.accounts}"></div>`, line(ids.total));
 
+/** The elements of the payment trace's four lines. */
+export interface PaymentTraceIds {
+  readonly receiptTime: string;
+  readonly receiptNo: string;
+  readonly refundTime: string;
+  readonly refundNo: string;
+}
+
+export const PAYMENT_TRACE_IDS: PaymentTraceIds = {
+  receiptTime: 'bottomarea5',
+  receiptNo: 'bottomarea4',
+  refundTime: 'bottomarea7',
+  refundNo: 'bottomarea6',
+};
+
 /**
  * Receipt time, receipt serial, refund time, refund serial, one per line; on
  * the 110 mm page each time stands in the first column and each serial across
  * the row.
  */
-export const paymentTraceSlots = (wide = false): string => {
+export const paymentTraceSlots = (wide = false, ids: PaymentTraceIds = PAYMENT_TRACE_IDS): string => {
   const time = (id: string): string => (wide ? `<div class="row3">${line(id)}</div>` : line(id));
-  return page(time('bottomarea5'), line('bottomarea4'), time('bottomarea7'), line('bottomarea6'));
+  return page(time(ids.receiptTime), line(ids.receiptNo), time(ids.refundTime), line(ids.refundNo));
 };

@@ -25,19 +25,10 @@ import { ROLL_110 } from '../../core/paper';
 import { bottomTitle, dashedRule, line, lineTableSlots, titleBlock } from '../../core/skeleton';
 import { NEVER, unless0 } from '../../core/switches';
 import { carriesTax } from '../../core/tax';
-import {
-  AMOUNT_DUE,
-  BUSINESS_DATE,
-  CUSTOMER,
-  HANDLER,
-  NUMBER,
-  OUT_WAREHOUSE,
-  SALE_TYPE,
-  TAX_AFTER_DISCOUNT,
-} from '../../core/wordings';
+import { AMOUNT_DUE, BUSINESS_DATE, CUSTOMER, HANDLER, NUMBER, OUT_WAREHOUSE, SALE_TYPE } from '../../core/wordings';
 import { saleArgs } from './saleArgs';
 import { SALE } from './saleBill';
-import { saleCodes, saleLines } from './saleBody';
+import { saleCodes, saleLines, taxAfterDiscount } from './saleBody';
 import { saleHead } from './saleHead';
 import { SALE_EXTRAS, SALE_SWITCHES } from './saleOptions';
 
@@ -108,7 +99,7 @@ export const { definition, args, style, skeleton, globals } = rollBill({
     // Money rows: each stands while its test passes, empty when all its items are hidden.
     const shown = totalsBlock(f, {
       discount: { on: on.discount },
-      tax: { on: on.tax && carriesTax(f.bill), label: TAX_AFTER_DISCOUNT, id: 'discounttaxrate' },
+      tax: taxAfterDiscount(f, on.tax),
       otherFee: { on: on.otherFee },
       redPacket: { on: on.redPacket, wrapper: 'bottomarea1_2' },
       fraction: true,

@@ -3,19 +3,18 @@
 import { debtLines } from '../../core/blocks/debts';
 import type { ImageParams } from '../../core/blocks/images';
 import type { LineFormName } from './saleLineForms';
-import { lineTable, saleDocumentLines } from './saleLineTable';
+import { lineTable, saleDocumentLines, showsShelfLife } from './saleLineTable';
 import { paymentTrace } from '../../core/blocks/paymentTrace';
 import { remarkLine } from '../../core/blocks/remark';
 import { RECEIVED, settlementLines, type AccountForm } from '../../core/blocks/settlement';
 import { storedValueLine } from '../../core/blocks/storedValue';
-import { totalsBlock } from '../../core/blocks/totals';
+import { totalsBlock, type TotalsParams } from '../../core/blocks/totals';
 import { linePieces } from '../../core/blocks/lineText';
 import { paymentTraceSlots, settlementSlots } from '../../core/blocks/moneySkeleton';
 import { slots, type Slot } from '../../core/bill';
 import type { Keys } from '../../core/documents/kind';
 import type { SaleDocument } from '../../core/documents/sale';
 import type { Fill } from '../../core/fill';
-import { looseEquals } from '../../core/switches';
 import { carriesTax } from '../../core/tax';
 import { AMOUNT_DUE, RECEIVED_AMOUNT, TAX_AFTER_DISCOUNT } from '../../core/wordings';
 
@@ -54,7 +53,7 @@ export function saleLines(
     taxColumn: p.taxColumn,
     rows: {
       barcodeImage: on.barcodeImage,
-      shelfLife: on.shelfLife && looseEquals(f.args.isOpenQPB, '1'),
+      shelfLife: showsShelfLife(f, on.shelfLife),
       serials: on.serials,
       serialsWide: p.serialsWide,
     },
@@ -89,7 +88,7 @@ export function saleMoney(
 ): void {
   totalsBlock(f, {
     discount: { on: on.discount, trimRate: p.trimRate },
-    tax: { on: on.tax && carriesTax(f.bill), label: TAX_AFTER_DISCOUNT, id: 'discounttaxrate' },
+    tax: taxAfterDiscount(f, on.tax),
     otherFee: { on: on.otherFee },
     redPacket: { on: on.redPacket, wrapper: p.redPacketLine },
     fraction: true,
@@ -98,6 +97,16 @@ export function saleMoney(
   });
   saleReceipts(f, on, { accounts: p.accounts, remarkKey: 'SaleRemark' });
 }
+
+/** The tax-after-discount line of the sale family's totals: under its switch where the document carries tax. */
+export const taxAfterDiscount = (
+  f: Fill<string, Keys<'IsOpenTaxRate'>>,
+  on: boolean,
+): NonNullable<TotalsParams['tax']> => ({
+  on: on && carriesTax(f.bill),
+  label: TAX_AFTER_DISCOUNT,
+  id: 'discounttaxrate',
+});
 
 /** The slots of `saleReceipts` in its order: settlement, payment trace, debts, balance and remark. */
 export const saleReceiptSlots = (): Slot[] => [

@@ -9,6 +9,7 @@ import { barcodeImageRow, serialNumberRow, shelfLifeRows, subtotalRow } from '..
 import { lineText, lineUnit, type LinePieces } from '../../core/blocks/lineText';
 import { setMarkup } from '../../core/dom';
 import type { Fill } from '../../core/fill';
+import type { RollWidth } from '../../core/paper';
 import { plainValueText } from '../../core/numbers';
 import { looseEquals } from '../../core/switches';
 import type { Keys } from '../../core/documents/kind';
@@ -74,20 +75,34 @@ type SaleDocumentLines = Pick<
   'list' | 'price' | 'lineDiscount' | 'quantity' | 'amount' | 'priceHeader'
 >;
 
+/** `isShowSaleDetailDiscount` is 1: the lines show their own discount. */
+export const showsLineDiscount = (f: Fill<'isShowSaleDetailDiscount', unknown>): boolean =>
+  looseEquals(f.args.isShowSaleDetailDiscount, 1);
+
+/** The price column's header: "折后单价" where the lines show their discount, else "单价". */
+export const priceHeader = (discounted: boolean): string => (discounted ? '折后单价' : '单价');
+
+/** Shelf-life rows: under their switch, with `isOpenQPB` "1". */
+export const showsShelfLife = (f: Fill<'isOpenQPB', unknown>, on: boolean): boolean =>
+  on && looseEquals(f.args.isOpenQPB, '1');
+
+/** The form of a bill's line table at 58 mm, or at 80 mm for every wider page. */
+export const formAt = (w: RollWidth): '58' | '80' => (w.mm === 58 ? '58' : '80');
+
 /**
  * The sale document's lines (`SaleDetails`, `SalePrice`, `SaleCount`,
  * `SaleAmt`), priced as on the sale bill: with `isShowSaleDetailDiscount` 1
  * the price column is "折后单价" and a line's `DiscountPrice` stands where it has one.
  */
 export function saleDocumentLines(f: Fill<'isShowSaleDetailDiscount', unknown>): SaleDocumentLines {
-  const discounted = looseEquals(f.args.isShowSaleDetailDiscount, 1);
+  const discounted = showsLineDiscount(f);
   return {
     list: 'SaleDetails',
     price: 'SalePrice',
     lineDiscount: discounted,
     quantity: 'SaleCount',
     amount: 'SaleAmt',
-    priceHeader: discounted ? '折后单价' : '单价',
+    priceHeader: priceHeader(discounted),
   };
 }
 

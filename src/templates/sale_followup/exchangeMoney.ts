@@ -5,9 +5,8 @@ import type { AccountForm } from '../../core/blocks/settlement';
 import { totalsBlock } from '../../core/blocks/totals';
 import type { SaleExchangeDocument } from '../../core/documents/saleExchange';
 import type { Fill } from '../../core/fill';
-import { carriesTax } from '../../core/tax';
-import { AMOUNT_DUE, TAX_AFTER_DISCOUNT } from '../../core/wordings';
-import { saleReceipts } from '../sale/saleBody';
+import { AMOUNT_DUE } from '../../core/wordings';
+import { saleReceipts, taxAfterDiscount } from '../sale/saleBody';
 import type { ExchangeOptions } from './exchangeOptions';
 
 /**
@@ -23,7 +22,7 @@ export function exchangeMoney(
   totalsBlock(f, {
     // Always the amount, whatever `DiscountType` says.
     discount: { on: on.discount, amountLabel: '整单折扣：' },
-    tax: { on: on.tax && carriesTax(f.bill), label: TAX_AFTER_DISCOUNT, id: 'discounttaxrate' },
+    tax: taxAfterDiscount(f, on.tax),
     otherFee: { on: on.otherFee },
     fraction: true,
     amountDue: { label: AMOUNT_DUE, on: true },

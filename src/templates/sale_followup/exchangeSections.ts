@@ -5,9 +5,8 @@ import { linePieces } from '../../core/blocks/lineText';
 import type { ExchangeLine, ExchangeList, SaleExchangeDocument } from '../../core/documents/saleExchange';
 import { show } from '../../core/dom';
 import type { Fill } from '../../core/fill';
-import { lineTable } from '../sale/saleLineTable';
+import { lineTable, showsLineDiscount, showsShelfLife } from '../sale/saleLineTable';
 import { dashedRule, equalsRule, page, table } from '../../core/skeleton';
-import { looseEquals } from '../../core/switches';
 import { asList } from '../../core/values';
 import type { ExchangeOptions } from './exchangeOptions';
 import { carriesTax } from '../../core/tax';
@@ -62,8 +61,8 @@ export function exchangeSections(
   form: SectionForm,
 ): void {
   const shape = FORMS[form];
-  const discounted = looseEquals(f.args.isShowSaleDetailDiscount, 1);
-  const shelfLife = on.shelfLife && looseEquals(f.args.isOpenQPB, '1');
+  const discounted = showsLineDiscount(f);
+  const shelfLife = showsShelfLife(f, on.shelfLife);
   const taxColumn = shape.taxColumn && carriesTax(f.bill);
   SECTIONS.forEach(([list, caption, quantity, amount], i) => {
     const n = i + 1;

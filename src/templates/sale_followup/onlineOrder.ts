@@ -5,7 +5,7 @@ import { amountLine, notZero } from '../../core/blocks/amountLine';
 import { deliveryBlock, deliverySkeleton } from '../../core/blocks/delivery';
 import { billDate, headBlock } from '../../core/blocks/head';
 import type { LineFormName } from '../sale/saleLineForms';
-import { lineTable, saleDocumentLines } from '../sale/saleLineTable';
+import { formAt, lineTable, saleDocumentLines } from '../sale/saleLineTable';
 import { paymentTrace } from '../../core/blocks/paymentTrace';
 import { remarkLine } from '../../core/blocks/remark';
 import { storedValueLine } from '../../core/blocks/storedValue';
@@ -155,7 +155,7 @@ export const onlineOrder: Omit<
   ],
   fill(f, on, w) {
     onlineOrderHead(f, on);
-    onlineOrderLines(f, on, { form: w.mm === 58 ? '58' : '80' });
+    onlineOrderLines(f, on, { form: formAt(w) });
     onlineOrderMoney(f, on);
     // The online order prints its delivery values as the document gives them: no self-pickup rule.
     deliveryBlock(f, { on: on.delivery, selfPickup: false, form: w.delivery });

@@ -7,6 +7,7 @@ import { documentOf } from '../../core/documents/kind';
 import type { SaleExchangeDocument } from '../../core/documents/saleExchange';
 import { bottomTitle, titleBlock } from '../../core/skeleton';
 import { saleReceiptSlots } from '../sale/saleBody';
+import { formAt } from '../sale/saleLineTable';
 import { exchangeArgs, type ExchangeArg } from './exchangeArgs';
 import { exchangeHead } from './exchangeHead';
 import { exchangeMoney } from './exchangeMoney';
@@ -41,7 +42,7 @@ export const saleExchange: Omit<
   ],
   fill(f, on, w) {
     exchangeHead(f, on);
-    exchangeSections(f, on, w.mm === 58 ? '58' : '80');
+    exchangeSections(f, on, formAt(w));
     exchangeMoney(f, on, { accounts: w.accounts });
     deliveryBlock(f, { on: on.delivery, selfPickup: true, form: w.delivery });
   },

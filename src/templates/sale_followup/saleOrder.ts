@@ -2,7 +2,8 @@
 // sale document's keys, the total labelled "总计金额：" and the deposit wording.
 import { deliveryBlock, deliverySkeleton } from '../../core/blocks/delivery';
 import type { LineFormName } from '../sale/saleLineForms';
-import { lineTable, saleDocumentLines } from '../sale/saleLineTable';
+import { taxAfterDiscount } from '../sale/saleBody';
+import { formAt, lineTable, saleDocumentLines } from '../sale/saleLineTable';
 import { paymentTrace } from '../../core/blocks/paymentTrace';
 import { remarkLine } from '../../core/blocks/remark';
 import { DEPOSIT, settlementLines, type AccountForm } from '../../core/blocks/settlement';
@@ -18,7 +19,7 @@ import type { Fill } from '../../core/fill';
 import { bottomTitle, lineTableSlots, titleBlock } from '../../core/skeleton';
 import { followupHead } from './followupHead';
 import { carriesTax } from '../../core/tax';
-import { GRAND_TOTAL, TAX_AFTER_DISCOUNT, TOTAL_DEPOSIT } from '../../core/wordings';
+import { GRAND_TOTAL, TOTAL_DEPOSIT } from '../../core/wordings';
 
 type SaleOrderFill = Fill<'isShowSaleDetailDiscount', SaleOrderDocument>;
 
@@ -80,7 +81,7 @@ export function saleOrderLines(
 export function saleOrderMoney(f: SaleOrderFill, on: SaleOrderOptions, p: { accounts: AccountForm }): void {
   totalsBlock(f, {
     discount: { on: on.discount },
-    tax: { on: on.tax && carriesTax(f.bill), label: TAX_AFTER_DISCOUNT, id: 'discounttaxrate' },
+    tax: taxAfterDiscount(f, on.tax),
     otherFee: { on: on.otherFee },
     fraction: true,
     amountDue: { label: GRAND_TOTAL, on: true },
@@ -96,7 +97,7 @@ export function saleOrderMoney(f: SaleOrderFill, on: SaleOrderOptions, p: { acco
  * the total amount one with the other fee; the line table gains an amount
  * column (and a tax-rate column for taxed documents).
  */
-const order: Record<58 | 80, readonly Slot[]> = {
+const order: Record<'58' | '80', readonly Slot[]> = {
   58: [
     slots(titleBlock(NAME)),
     'clientname',
@@ -134,7 +135,7 @@ export const saleOrder: Omit<
   args: saleOrderArgs,
   options: saleOrderOptions,
   order: (w) => [
-    ...order[w.mm === 58 ? 58 : 80],
+    ...order[formAt(w)],
     slots(settlementSlots()),
     'allstore',
     slots(paymentTraceSlots()),
@@ -145,7 +146,7 @@ export const saleOrder: Omit<
   fill(f, on, w) {
     saleOrderHead(f, on);
     saleOrderLines(f, on, {
-      form: w.mm === 58 ? '58' : '80',
+      form: formAt(w),
       taxColumn: w.mm === 80 && carriesTax(f.bill),
     });
     saleOrderMoney(f, on, { accounts: w.accounts });

@@ -3,7 +3,7 @@
 import { debtLines } from '../../core/blocks/debts';
 import type { LineFormName, SumForm } from '../sale/saleLineForms';
 import { sumOf } from '../../core/blocks/lineSum';
-import { lineTable } from '../sale/saleLineTable';
+import { lineTable, priceHeader, showsLineDiscount } from '../sale/saleLineTable';
 import { remarkLine } from '../../core/blocks/remark';
 import { REFUNDED, settlementLines, type AccountForm } from '../../core/blocks/settlement';
 import { storedValueLine } from '../../core/blocks/storedValue';
@@ -89,10 +89,14 @@ export function saleReturnLines(
     quantity: 'ReturnCount',
     amount: 'ReturnAmt',
     pieces: linePieces(on),
-    priceHeader: looseEquals(f.args.isShowSaleDetailDiscount, 1) ? '折后单价' : '单价',
+    priceHeader: priceHeader(showsLineDiscount(f)),
     quantityFirst: on.quantityFirst,
     taxColumn: p.taxColumn,
-    sum: { quantity: { total: sumOf(f.bill.SaleDetails, 'ReturnCount') }, amount: 'ReturnAmt', form: p.sum },
+    sum: {
+      quantity: { total: sumOf<SaleReturnLine>(f.bill.SaleDetails, 'ReturnCount') },
+      amount: 'ReturnAmt',
+      form: p.sum,
+    },
   });
 }
 
