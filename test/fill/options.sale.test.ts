@@ -24,6 +24,7 @@ import {
   serialSpan,
   shows,
   taxColumn,
+  titled,
   visible,
 } from '../helpers/optionMaps';
 
@@ -334,7 +335,7 @@ describe('printSale110 option map', () => {
     ['always', 'rounding-off line', shows('fractionamt')],
   ];
 
-  it.each(map)('Field%s: %s', (rule, _, probe) => {
+  it.each(titled(map))('%s: %s', (_, __, rule, probe) => {
     check((settings) => fill(sale110, settings), rule, probe);
   });
 

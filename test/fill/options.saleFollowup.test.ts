@@ -27,6 +27,7 @@ import {
   span,
   shows,
   taxColumn,
+  titled,
   visible,
 } from '../helpers/optionMaps';
 
@@ -208,7 +209,7 @@ describe.each<[string, Template, Rule]>([
     [taxRateColumn, 'tax-rate column', taxColumn],
   ];
 
-  it.each(map)('Field%s: %s', (rule, _, probe) => {
+  it.each(titled(map))('%s: %s', (_, __, rule, probe) => {
     check((settings) => fill(mod, returnBill, settings), rule, probe);
   });
 
@@ -260,7 +261,7 @@ describe.each<[string, Template, Rule]>([
     [taxRateColumn, 'tax-rate column', taxColumn],
   ];
 
-  it.each(map)('Field%s: %s', (rule, _, probe) => {
+  it.each(titled(map))('%s: %s', (_, __, rule, probe) => {
     check((settings) => fill(mod, orderBill, settings), rule, probe);
   });
 
@@ -293,7 +294,7 @@ describe.each<[string, Template]>([
     ['never', 'tax-rate column', taxColumn],
   ];
 
-  it.each(map)('Field%s: %s', (rule, _, probe) => {
+  it.each(titled(map))('%s: %s', (_, __, rule, probe) => {
     check((settings) => fill(mod, onlineBill, settings), rule, probe);
   });
 
