@@ -61,7 +61,7 @@ export const serialSpan =
       (td) => (td.textContent || '').startsWith('序列号：') && td.getAttribute('colspan') === String(n),
     );
 /** Some shown image slot carries this caption (the 80 mm slots take the enabled codes in order). */
-export const code =
+export const codeImage =
   (caption: string): Probe =>
   () =>
     [1, 2, 3].some((n) => visible(`image${n}`) && readText(document.getElementById(`image${n}`)!).includes(caption));
