@@ -359,6 +359,29 @@ describe('printSale110 option map', () => {
   });
 });
 
+describe('enlarged type switch', () => {
+  /** The party as the head prints it, and which of the 110 mm party rows the page keeps. */
+  const party = (): string[] =>
+    ['clientname', 'clientname_big'].flatMap((id) => {
+      const el = document.getElementById(id);
+      return el ? [`${id}=${el.textContent}`] : [];
+    });
+
+  // [bill, IsEnlargeFont, party rows left on the page]
+  it.each<[string, unknown, string[], Template]>([
+    ['printSale58', 1, ['clientname=华联便利店'], sale58],
+    ['printSale58', 0, ['clientname=客户：华联便利店'], sale58],
+    ['printSale80', '1', ['clientname=华联便利店'], sale80],
+    ['printSale80', undefined, ['clientname=客户：华联便利店'], sale80],
+    ['printSale80_big', 1, ['clientname=客户：华联便利店'], sale80big],
+    ['printSale110', '1', ['clientname_big=华联便利店'], sale110],
+    ['printSale110', 2, ['clientname=客户：华联便利店'], sale110],
+  ])('%s at %j: %j', (_, value, rows, mod) => {
+    fill(mod, value === undefined ? {} : { IsEnlargeFont: value });
+    expect(party()).toEqual(rows);
+  });
+});
+
 describe('switch readings', () => {
   // [value of Field1, sales type shown]
   it.each<[unknown, boolean]>([

@@ -379,3 +379,32 @@ describe.each<[string, Template, unknown[], unknown[]]>([
     },
   );
 });
+
+describe('enlarged type switch', () => {
+  const bills: Array<[string, Template, Rec]> = [
+    ['printSaleReturn58', return58, returnBill],
+    ['printSaleReturn80', return80, returnBill],
+    ['printSaleOrder58', order58, orderBill],
+    ['printSaleOrder80', order80, orderBill],
+    ['printOnlineOrder58', online58, onlineBill],
+    ['printOnlineOrder80', online80, onlineBill],
+    ['printSaleExchange58', exchange58, exchangeBill],
+    ['printSaleExchange80', exchange80, exchangeBill],
+  ];
+  // [bill, IsEnlargeFont, party line]
+  it.each(
+    bills.flatMap(([name, mod, bill]) =>
+      (
+        [
+          ['1', '华联便利店'],
+          [1, '华联便利店'],
+          [0, '客户：华联便利店'],
+          [undefined, '客户：华联便利店'],
+        ] as const
+      ).map(([value, text]) => [name, value, text, mod, bill] as const),
+    ),
+  )('%s at %j: the party line reads %j', (_, value, text, mod, bill) => {
+    fill(mod, bill, value === undefined ? {} : { IsEnlargeFont: value });
+    expect(document.getElementById('clientname')!.textContent).toBe(text);
+  });
+});
