@@ -13,7 +13,7 @@ import {
   barcodeRows,
   check,
   checkNoEffect,
-  code,
+  codeImage,
   fields,
   inLine,
   inTable,
@@ -24,6 +24,7 @@ import {
   serialSpan,
   shows,
   taxColumn,
+  titled,
   visible,
 } from '../helpers/optionMaps';
 
@@ -197,9 +198,9 @@ describe('printSale80 option map', () => {
     ['shelf-life rows', inTable('生产日期：2025-01-10'), 13, 14, 'never', 'never'],
     ['serial row one column wider', serialSpan(5), 15, 15, 15, 15, { Field28: 1 }],
     ['deposit-deducted line', shows('deductAmt'), 16, 16, 16, 16],
-    ['document code image', code('扫描可查看电子单据'), 25, 25, 25, 25],
-    ['mall code image', code('扫描访问小程序商城'), 26, 26, 26, 26],
-    ['payment code image', code('微信收款'), 27, 27, 27, 27],
+    ['document code image', codeImage('扫描可查看电子单据'), 25, 25, 25, 25],
+    ['mall code image', codeImage('扫描访问小程序商城'), 26, 26, 26, 26],
+    ['payment code image', codeImage('微信收款'), 27, 27, 27, 27],
     ['serial number row', inTable('序列号：SN001'), 28, 28, 28, 28],
     ['line remark in the line text', inLine('矿泉水', '/轻放'), 29, 29, 29, 29],
     ['logo', shows('image_logo'), 30, 30, 30, 30],
@@ -259,9 +260,9 @@ describe('printSale80_big option map', () => {
     ['barcode image rows', barcodeRows, 12, 13, 'never', 'never'],
     ['shelf-life rows', inTable('生产日期：2025-01-10'), 13, 14, 'never', 'never'],
     ['deposit-deducted line', shows('deductAmt'), 16, 16, 16, 16],
-    ['document code image', code('扫描可查看电子单据'), 25, 25, 25, 25],
-    ['mall code image', code('扫描访问小程序商城'), 26, 26, 26, 26],
-    ['payment code image', code('微信收款'), 27, 27, 27, 27],
+    ['document code image', codeImage('扫描可查看电子单据'), 25, 25, 25, 25],
+    ['mall code image', codeImage('扫描访问小程序商城'), 26, 26, 26, 26],
+    ['payment code image', codeImage('微信收款'), 27, 27, 27, 27],
     ['serial number row', inTable('序列号：SN001'), 28, 28, 28, 28],
     ['line remark in the line text', inLine('矿泉水', '/轻放'), 29, 29, 29, 29],
     ['logo', shows('image_logo'), 30, 30, 30, 30],
@@ -334,7 +335,7 @@ describe('printSale110 option map', () => {
     ['always', 'rounding-off line', shows('fractionamt')],
   ];
 
-  it.each(map)('Field%s: %s', (rule, _, probe) => {
+  it.each(titled(map))('%s: %s', (_, __, rule, probe) => {
     check((settings) => fill(sale110, settings), rule, probe);
   });
 
@@ -355,6 +356,29 @@ describe('printSale110 option map', () => {
     expect(visible('warehousename')).toBe(warehouse);
     // The code moves nothing else.
     expect(visible('discounttaxrate')).toBe(true);
+  });
+});
+
+describe('enlarged type switch', () => {
+  /** The party as the head prints it, and which of the 110 mm party rows the page keeps. */
+  const party = (): string[] =>
+    ['clientname', 'clientname_big'].flatMap((id) => {
+      const el = document.getElementById(id);
+      return el ? [`${id}=${el.textContent}`] : [];
+    });
+
+  // [bill, IsEnlargeFont, party rows left on the page]
+  it.each<[string, unknown, string[], Template]>([
+    ['printSale58', 1, ['clientname=华联便利店'], sale58],
+    ['printSale58', 0, ['clientname=客户：华联便利店'], sale58],
+    ['printSale80', '1', ['clientname=华联便利店'], sale80],
+    ['printSale80', undefined, ['clientname=客户：华联便利店'], sale80],
+    ['printSale80_big', 1, ['clientname=客户：华联便利店'], sale80big],
+    ['printSale110', '1', ['clientname_big=华联便利店'], sale110],
+    ['printSale110', 2, ['clientname=客户：华联便利店'], sale110],
+  ])('%s at %j: %j', (_, value, rows, mod) => {
+    fill(mod, value === undefined ? {} : { IsEnlargeFont: value });
+    expect(party()).toEqual(rows);
   });
 });
 

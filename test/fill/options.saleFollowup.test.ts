@@ -27,6 +27,7 @@ import {
   span,
   shows,
   taxColumn,
+  titled,
   visible,
 } from '../helpers/optionMaps';
 
@@ -208,7 +209,7 @@ describe.each<[string, Template, Rule]>([
     [taxRateColumn, 'tax-rate column', taxColumn],
   ];
 
-  it.each(map)('Field%s: %s', (rule, _, probe) => {
+  it.each(titled(map))('%s: %s', (_, __, rule, probe) => {
     check((settings) => fill(mod, returnBill, settings), rule, probe);
   });
 
@@ -260,7 +261,7 @@ describe.each<[string, Template, Rule]>([
     [taxRateColumn, 'tax-rate column', taxColumn],
   ];
 
-  it.each(map)('Field%s: %s', (rule, _, probe) => {
+  it.each(titled(map))('%s: %s', (_, __, rule, probe) => {
     check((settings) => fill(mod, orderBill, settings), rule, probe);
   });
 
@@ -293,7 +294,7 @@ describe.each<[string, Template]>([
     ['never', 'tax-rate column', taxColumn],
   ];
 
-  it.each(map)('Field%s: %s', (rule, _, probe) => {
+  it.each(titled(map))('%s: %s', (_, __, rule, probe) => {
     check((settings) => fill(mod, onlineBill, settings), rule, probe);
   });
 
@@ -377,4 +378,33 @@ describe.each<[string, Template, unknown[], unknown[]]>([
       expect(visible('warehousename')).toBe(true);
     },
   );
+});
+
+describe('enlarged type switch', () => {
+  const bills: Array<[string, Template, Rec]> = [
+    ['printSaleReturn58', return58, returnBill],
+    ['printSaleReturn80', return80, returnBill],
+    ['printSaleOrder58', order58, orderBill],
+    ['printSaleOrder80', order80, orderBill],
+    ['printOnlineOrder58', online58, onlineBill],
+    ['printOnlineOrder80', online80, onlineBill],
+    ['printSaleExchange58', exchange58, exchangeBill],
+    ['printSaleExchange80', exchange80, exchangeBill],
+  ];
+  // [bill, IsEnlargeFont, party line]
+  it.each(
+    bills.flatMap(([name, mod, bill]) =>
+      (
+        [
+          ['1', '华联便利店'],
+          [1, '华联便利店'],
+          [0, '客户：华联便利店'],
+          [undefined, '客户：华联便利店'],
+        ] as const
+      ).map(([value, text]) => [name, value, text, mod, bill] as const),
+    ),
+  )('%s at %j: the party line reads %j', (_, value, text, mod, bill) => {
+    fill(mod, bill, value === undefined ? {} : { IsEnlargeFont: value });
+    expect(document.getElementById('clientname')!.textContent).toBe(text);
+  });
 });

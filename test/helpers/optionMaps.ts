@@ -61,7 +61,7 @@ export const serialSpan =
       (td) => (td.textContent || '').startsWith('序列号：') && td.getAttribute('colspan') === String(n),
     );
 /** Some shown image slot carries this caption (the 80 mm slots take the enabled codes in order). */
-export const code =
+export const codeImage =
   (caption: string): Probe =>
   () =>
     [1, 2, 3].some((n) => visible(`image${n}`) && readText(document.getElementById(`image${n}`)!).includes(caption));
@@ -98,3 +98,12 @@ export function checkNoEffect(run: (settings: Rec) => void, key: string): void {
 export const keys = (...numbers: number[]): string[] => numbers.map((n) => `Field${n}`);
 /** Whole numbers from a to b. */
 export const span = (a: number, b: number): number[] => Array.from({ length: b - a + 1 }, (_, i) => a + i);
+
+/** Rows of a one-numbering map, with the switch's name first for the test's title. */
+export const titled = (map: ReadonlyArray<readonly [Rule, string, Probe]>): Array<[string, string, Rule, Probe]> =>
+  map.map(([rule, option, probe]) => [
+    typeof rule === 'number' ? `Field${rule}` : rule === 'always' ? 'no switch' : 'never shown',
+    option,
+    rule,
+    probe,
+  ]);
