@@ -71,8 +71,7 @@ async function writeReadme(names) {
   const bills = [];
   for (const file of entries) {
     const mod = await builtModule(file);
-    const args = mod.definition?.args ?? mod.args;
-    if (args && names.includes(nameOf(file))) bills.push({ name: nameOf(file), args });
+    if (mod.definition && names.includes(nameOf(file))) bills.push({ name: nameOf(file), args: mod.definition.args });
   }
   /** @type {unknown} */
   const loaded = await import(pathToFileURL(join(root, '.build/node/core/arguments.js')).href);

@@ -1,5 +1,4 @@
 import { renderBarcodes } from './barcode/render';
-import { fitTables } from './tableFit';
 import { fixedDecimals, quantityDecimals, readDecimalCount, scaledFixedDecimals, trimDecimalZeros } from './numbers';
 import { isOn, readOptions, type OptionMap, type SwitchReading } from './switches';
 import { isRecord, type Rec } from './values';
@@ -145,24 +144,4 @@ export function pageEntry<A extends string>(d: EntryDescription<A>): (...args: u
     d.fill(makeFill(d, args, bill, settings));
     renderBarcodes(document);
   };
-}
-
-export interface RollPaperTemplate<A extends string> {
-  readonly args: readonly A[];
-  readonly numbers?: NumberStyle;
-  readonly switches?: SwitchReading;
-  fill(f: Fill<A>): void;
-}
-
-/** The roll-paper convention: `billDetail` and `printsetobj` parsed, titles from the settings. */
-export function rollPaperEntry<A extends string>(template: RollPaperTemplate<A>): (...args: unknown[]) => void {
-  return pageEntry({
-    ...template,
-    settings: 'printsetobj' as A,
-    titles: 'settings',
-    fill(f) {
-      template.fill(f);
-      fitTables(document);
-    },
-  });
 }

@@ -49,7 +49,7 @@ export const sheet80 = roll('.1rem', '70%');
 
 /**
  * One page for both roll widths, laid out by the class the fill gives the root
- * (`applyPaperWidth`): on 58 mm the items of a pair stand one under the other.
+ * (`fillWidth`): on 58 mm the items of a pair stand one under the other.
  */
 export const sheet58_80 =
   roll('0', '80%') + ['.w58 .pair{display:block}', '.w80 td{padding:0 .1rem}', '.w80 .imgbox img{width:70%}'].join('');

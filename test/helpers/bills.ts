@@ -25,7 +25,7 @@ export const BILLS: readonly Bill[] = Object.entries(modules)
   .map(([file, module]) => ({
     template: basename(file, '.ts'),
     module,
-    ...(module.definition ?? { name: '', args: module.args, papers: [] }),
+    ...module.definition,
   }))
   .sort((a, b) => (a.template < b.template ? -1 : 1));
 

@@ -1,5 +1,5 @@
 import type { Keys } from './kind';
-import type { DeliveryKey, PaymentTraceKey } from './shared';
+import type { DeliveryKeys, PaymentTraceKeys } from './shared';
 
 /** The online order document; its lines are the sale document's (`SaleLine`). */
 export type OnlineOrderDocument = Keys<
@@ -23,6 +23,6 @@ export type OnlineOrderDocument = Keys<
   | 'AccountId'
   | 'TotalStoreAmt'
   | 'SaleRemark'
-  | PaymentTraceKey
-  | DeliveryKey
+  | PaymentTraceKeys
+  | DeliveryKeys
 >;

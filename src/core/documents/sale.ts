@@ -1,8 +1,8 @@
 import type { Keys } from './kind';
-import type { DeliveryKey, LineTextKey, PaymentTraceKey, SettlementKey } from './shared';
+import type { DeliveryKeys, LineTextKeys, PaymentTraceKeys, SettlementKeys } from './shared';
 
 /** One line of `SaleDetails` (`BillLine`): its text keys, prices, quantity, amount and line remark. */
-export type SaleLine = Keys<LineTextKey | 'SalePrice' | 'DiscountPrice' | 'SaleCount' | 'SaleAmt' | 'SaleRemark'>;
+export type SaleLine = Keys<LineTextKeys | 'SalePrice' | 'DiscountPrice' | 'SaleCount' | 'SaleAmt' | 'SaleRemark'>;
 
 /** The sale document: the record behind the four sale bills. */
 export type SaleDocument = Keys<
@@ -26,12 +26,12 @@ export type SaleDocument = Keys<
   | 'DeductDeposit'
   | 'FAReceAmt'
   | 'ReceAmt'
-  | SettlementKey
+  | SettlementKeys
   | 'ThisReceivables'
   | 'TotalReceiveAmt'
   | 'TotalStoreAmt'
-  | PaymentTraceKey
-  | DeliveryKey
+  | PaymentTraceKeys
+  | DeliveryKeys
   | 'SaleRemark'
   | 'BillTypeStr'
   | 'PrintCount'

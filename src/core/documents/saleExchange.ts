@@ -1,8 +1,8 @@
 import type { Keys } from './kind';
-import type { DeliveryKey, LineTextKey, PaymentTraceKey, SettlementKey } from './shared';
+import type { DeliveryKeys, LineTextKeys, PaymentTraceKeys, SettlementKeys } from './shared';
 
 /** One line of any of the four sections: priced at `ExchangePrice`, counted in `SaleCount`. */
-export type ExchangeLine = Keys<LineTextKey | 'ExchangePrice' | 'DiscountPrice' | 'SaleCount' | 'ExchangeAmt'>;
+export type ExchangeLine = Keys<LineTextKeys | 'ExchangePrice' | 'DiscountPrice' | 'SaleCount' | 'ExchangeAmt'>;
 
 /** The four line lists, section 1 to 4. */
 export type ExchangeList = 'SaleDetails' | 'SaleReturnDetails' | 'ExchangeOutDetails' | 'ExchangeInDetails';
@@ -27,10 +27,10 @@ export type SaleExchangeDocument = Keys<
   | 'FractionAmt'
   | 'FAReceAmt'
   | 'ReceAmt'
-  | SettlementKey
-  | PaymentTraceKey
+  | SettlementKeys
+  | PaymentTraceKeys
   | 'ThisReceivables'
   | 'TotalReceiveAmt'
   | 'TotalStoreAmt'
-  | DeliveryKey
+  | DeliveryKeys
 >;

@@ -1,5 +1,5 @@
 import type { Keys } from './kind';
-import type { DeliveryKey, PaymentTraceKey, SettlementKey } from './shared';
+import type { DeliveryKeys, PaymentTraceKeys, SettlementKeys } from './shared';
 
 /** The sale order document; its lines are the sale document's (`SaleLine`). */
 export type SaleOrderDocument = Keys<
@@ -19,10 +19,10 @@ export type SaleOrderDocument = Keys<
   | 'OtherFee'
   | 'FractionAmt'
   | 'FAReceAmt'
-  | SettlementKey
+  | SettlementKeys
   | 'Deposit'
   | 'TotalStoreAmt'
-  | PaymentTraceKey
+  | PaymentTraceKeys
   | 'SaleRemark'
-  | DeliveryKey
+  | DeliveryKeys
 >;

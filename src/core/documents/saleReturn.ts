@@ -1,8 +1,8 @@
 import type { Keys } from './kind';
-import type { LineTextKey, SettlementKey } from './shared';
+import type { LineTextKeys, SettlementKeys } from './shared';
 
 /** One returned line of `SaleDetails`: priced at `DiscountPrice`, counted in `ReturnCount`. */
-export type SaleReturnLine = Keys<LineTextKey | 'DiscountPrice' | 'ReturnCount' | 'ReturnAmt'>;
+export type SaleReturnLine = Keys<LineTextKeys | 'DiscountPrice' | 'ReturnCount' | 'ReturnAmt'>;
 
 /** The sale return document. */
 export type SaleReturnDocument = Keys<
@@ -21,7 +21,7 @@ export type SaleReturnDocument = Keys<
   | 'OtherFee'
   | 'FractionAmt'
   | 'FAReceAmt'
-  | SettlementKey
+  | SettlementKeys
   | 'RealPayAmt'
   | 'TotalReceiveAmt'
   | 'TotalStoreAmt'

@@ -65,9 +65,3 @@ export type PaymentTraceKeys = 'TradeNo' | 'TradeTime' | 'RefundStatus' | 'Refun
 export type WriteOffDetail = Keys<
   'detailtype' | 'busino' | 'busitypestr' | 'woamt' | 'thiswoamt' | 'nowoamt' | 'haswoamt'
 >;
-
-// The names the sale family's documents use for the same key groups.
-export type LineTextKey = LineTextKeys;
-export type DeliveryKey = DeliveryKeys;
-export type SettlementKey = SettlementKeys;
-export type PaymentTraceKey = PaymentTraceKeys;

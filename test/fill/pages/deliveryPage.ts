@@ -2,14 +2,14 @@
 // document, the settings, the delivery switch and the self-pickup rule (both
 // on unless false).
 import { deliveryBlock, type DeliveryFormName, deliverySkeleton } from '../../../src/core/blocks/delivery';
-import { rollPaperEntry } from '../../../src/core/fill';
 import type { PageModule } from '../../../src/core/page';
+import { blockEntry } from '../../helpers/blockEntry';
 
 export function deliveryPage(form: DeliveryFormName): PageModule {
   return {
     skeleton: () => deliverySkeleton(form),
     globals: {
-      setPrintData: rollPaperEntry({
+      setPrintData: blockEntry({
         args: ['billDetail', 'printsetobj', 'on', 'selfPickup'],
         fill(f) {
           deliveryBlock(f, { on: f.args.on !== false, selfPickup: f.args.selfPickup !== false, form });

@@ -1,9 +1,10 @@
 // A page of the line table alone, in one of the four families, whose fill
 // calls the given function: the fill tests give the block's parameters.
-import { rollPaperEntry, type Fill } from '../../../src/core/fill';
+import { type Fill } from '../../../src/core/fill';
 import type { PageModule } from '../../../src/core/page';
 import { lineTableSlots, page, table } from '../../../src/core/skeleton';
 import { sheet110, sheet58, sheet80, sheet80big } from '../../../src/core/styles';
+import { blockEntry } from '../../helpers/blockEntry';
 
 export type Family = '58' | '80' | '110' | '80big';
 
@@ -30,7 +31,7 @@ export function linePage(family: Family, fill: (f: Fill) => void, sections = 0):
     style: sheets[family],
     skeleton: () => page(lineTableSlots(), ...extra),
     globals: {
-      setPrintData: rollPaperEntry({ args: lineArgs, numbers: family === '80big' ? 'trim' : 'fixed', fill }),
+      setPrintData: blockEntry({ args: lineArgs, numbers: family === '80big' ? 'trim' : 'fixed', fill }),
     },
   };
 }

@@ -2,17 +2,18 @@
 // families. Each fill runs the function passed as its fifth argument, so a
 // test calls the blocks with the parameters of its case.
 import { box, paymentTraceSlots, settlementSlots } from '../../../src/core/blocks/moneySkeleton';
-import { rollPaperEntry, type Fill, type NumberStyle } from '../../../src/core/fill';
+import { type Fill, type NumberStyle } from '../../../src/core/fill';
 import type { PageModule } from '../../../src/core/page';
 import { line, page, pair } from '../../../src/core/skeleton';
 import { sheet58, sheet80, sheet80big } from '../../../src/core/styles';
 import * as sale110 from '../../../src/templates/sale/printSale110';
 import { mount, type Mounted } from '../../helpers/mount';
+import { blockEntry } from '../../helpers/blockEntry';
 
 export type Run = (f: Fill) => void;
 
 const entry = (numbers: NumberStyle) =>
-  rollPaperEntry({
+  blockEntry({
     args: ['billDetail', 'priceCount', 'numCount', 'printsetobj', 'run'],
     numbers,
     fill(f) {

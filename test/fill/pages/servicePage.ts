@@ -7,11 +7,11 @@ import {
   type OtherInfoParams,
 } from '../../../src/core/blocks/otherInfo';
 import { partsSkeleton, partsTable, type PartsTableParams } from '../../../src/core/blocks/partsTable';
-import { rollPaperEntry } from '../../../src/core/fill';
 import type { PageModule } from '../../../src/core/page';
 import { page } from '../../../src/core/skeleton';
 import { sheet110 } from '../../../src/core/styles';
 import { isOnExact } from '../../../src/core/switches';
+import { blockEntry } from '../../helpers/blockEntry';
 
 export const serviceArgs = ['billDetail', 'priceCount', 'numCount', 'printsetobj'] as const;
 
@@ -21,7 +21,7 @@ export function partsPage(p: Omit<PartsTableParams, 'lines'>, counted: { listed?
     style: sheet110,
     skeleton: () => partsSkeleton(),
     globals: {
-      setPrintData: rollPaperEntry({
+      setPrintData: blockEntry({
         args: serviceArgs,
         switches: isOnExact,
         fill(f) {
@@ -39,7 +39,7 @@ export function otherInfoPage(form: OtherInfoForm, fixed: Pick<OtherInfoParams, 
     style: sheet110,
     skeleton: () => page(otherInfoSkeleton(form)),
     globals: {
-      setPrintData: rollPaperEntry({
+      setPrintData: blockEntry({
         args: serviceArgs,
         switches: isOnExact,
         fill(f) {
