@@ -60,6 +60,8 @@ interface Piece {
  * of average cost.
  */
 export function cutByCost(of: number): Piece[][] {
+  // Cuts fall on whole twentieths of a template's documents: no run of a few documents only.
+  const STEP = Math.max(1, Math.round(RUNS / 20));
   const known = templates.map(([name]) => measuredCost[name]).filter((c) => c > 0);
   const average = known.reduce((a, b) => a + b, 0) / Math.max(known.length, 1);
   const cost = (name: string): number => (measuredCost[name] > 0 ? measuredCost[name] : average);
@@ -78,7 +80,7 @@ export function cutByCost(of: number): Piece[][] {
         laid += (RUNS - from) * perRun;
         from = RUNS;
       } else {
-        const n = Math.max(0, Math.round(room / perRun));
+        const n = Math.min(RUNS - from, Math.max(0, Math.round(room / perRun / STEP) * STEP));
         if (n > 0) files[file].push({ name, mod, from, to: from + n });
         from += n;
         file++;
@@ -120,13 +122,18 @@ export function hostileSuite(shard: number, of: number): void {
       const part = from === 0 && to === RUNS ? `${RUNS}` : `${from + 1} to ${to} of the ${RUNS}`;
       it(`fills ${part} generated documents safely`, async () => {
         const started = performance.now();
+        const processor = process.cpuUsage();
         // The documents of one seed in order: a run from `from` on starts at that step of the same sequence.
         await fc.assert(hostileProperty(mod, t), {
           seed: SEED,
           numRuns: to - from,
           path: from > 0 ? String(from) : undefined,
         });
-        console.log(`${name}: ${to - from} documents in ${Math.round(performance.now() - started)} ms (seed ${SEED})`);
+        // The processor time is the figure for costs.ts: it hardly depends on what else the machine runs.
+        const used = process.cpuUsage(processor);
+        const cpu = Math.round((used.user + used.system) / 1000);
+        const wall = Math.round(performance.now() - started);
+        console.log(`${name}: ${to - from} documents in ${cpu} ms of processor time, ${wall} ms in all (seed ${SEED})`);
       }, 300_000);
 
       if (from > 0) return;
