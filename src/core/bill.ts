@@ -7,7 +7,7 @@
 import type { DocumentKind } from './documents/kind';
 import { pageEntry, type Fill, type NumberStyle } from './fill';
 import type { PageModule } from './page';
-import { fillWidth, layoutWidth, type Paper, type RollWidth, type WidthSource } from './paper';
+import { fillWidth, isPicked, layoutWidth, type Paper, type RollWidth, type WidthSource } from './paper';
 import { line, page, pair } from './skeleton';
 import { byEdition, isOn, type EditionMaps, type OptionMap, type SwitchReading } from './switches';
 import { fitTables } from './tableFit';
@@ -90,6 +90,8 @@ export interface BillDescription {
   readonly name: string;
   readonly args: readonly string[];
   readonly papers: readonly Paper[];
+  /** The argument that picks the paper while filling ("58" or "80"), where one does. */
+  readonly paperArgument?: string;
 }
 
 export type BillPage<A extends string> = PageModule & {
@@ -104,7 +106,12 @@ export function rollBill<D = Rec, A extends string = string, K extends string = 
   const w = layoutWidth(def.width);
   return {
     args: def.args,
-    definition: { name: def.name, args: def.args, papers: def.width.papers },
+    definition: {
+      name: def.name,
+      args: def.args,
+      papers: def.width.papers,
+      paperArgument: isPicked(def.width) ? def.width.argument : undefined,
+    },
     style: w.sheet + (def.style ?? ''),
     skeleton: () => layout(w.halves ? def.order(w) : stacked(def.order(w))),
     globals: {

@@ -31,3 +31,7 @@ export const BILLS: readonly Bill[] = Object.entries(modules)
 
 /** Each bill at each of its papers. */
 export const VIEWS = BILLS.flatMap((b) => b.papers.map((paper) => ({ bill: b, paper })));
+
+/** The arguments that lay a bill out on one of its papers: the width argument where one picks it. */
+export const paperArguments = (bill: BillDescription, mm: number): Record<string, string> =>
+  bill.paperArgument ? { [bill.paperArgument]: String(mm) } : {};
