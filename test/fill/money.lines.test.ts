@@ -3,7 +3,17 @@
 // debts, stored-value balance and remark.
 import { describe, expect, it } from 'vitest';
 import type { Rec } from '../../src/core/values';
-import { filled, lineOf, RETURN58, SALE110, SALE58, SALE80BIG } from '../helpers/moneyBills';
+import {
+  EXCHANGE58,
+  filled,
+  lineOf,
+  ONLINE58,
+  ORDER58,
+  RETURN58,
+  SALE110,
+  SALE58,
+  SALE80BIG,
+} from '../helpers/moneyBills';
 
 const StoredValueAccountId = '11111111-1111-1111-1111-111111111111';
 const trace = ['bottomarea5', 'bottomarea4', 'bottomarea7', 'bottomarea6'];
@@ -97,6 +107,20 @@ describe('stored-value balance', () => {
 });
 
 describe('remark line', () => {
+  it.each([
+    // bill, its remark switch, its remark key, its remark element
+    ['printSale58', SALE58, 'Field7', 'SaleRemark', 'saleremark'],
+    ['printSale110', SALE110, 'Field7', 'SaleRemark', 'saleremark'],
+    ['printSaleOrder58', ORDER58, 'Field6', 'SaleRemark', 'saleremark'],
+    ['printSaleExchange58', EXCHANGE58, 'Field7', 'BusiRemark', 'saleremark'],
+    ['printOnlineOrder58', ONLINE58, 'Field2', 'SaleRemark', 'saleremark'],
+    ['printSaleReturn58', RETURN58, 'Field7', 'ReturnRemark', 'returnremark'],
+  ] as const)('%s: %s shows %s in %s', (_, b, field, key, id) => {
+    const doc = { SaleRemark: 'other key', BusiRemark: 'other key', ReturnRemark: 'other key', [key]: '门口' };
+    expect(lineOf(filled(b, { [field]: 1 }, doc), id)).toBe('备注：门口');
+    expect(lineOf(filled(b, { [field]: 0 }, doc), id)).toBe(null);
+  });
+
   // The sale return bill's remark: `ReturnRemark` under Field7, in its own element.
   const remarked = (doc: Rec, field7 = 1) => filled(RETURN58, { Field7: field7 }, { SaleRemark: 'other key', ...doc });
 

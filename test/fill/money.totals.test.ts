@@ -135,6 +135,16 @@ describe('tax, other fee and amount due', () => {
   });
 
   it.each([
+    // bill, Field4, IsOpenTaxRate: the return's tax line is hidden
+    ['printSaleReturn58', RETURN58, 0, '1'],
+    ['printSaleReturn58', RETURN58, 1, 0],
+    ['printSaleReturn80', RETURN80, 0, '1'],
+    ['printSaleReturn80', RETURN80, 1, 0],
+  ] as const)('%s with Field4 %j and IsOpenTaxRate %j: no tax line', (_, b, field4, flag) => {
+    expect(lineOf(filled(b, { Field4: field4 }, { IsOpenTaxRate: flag, TaxAmt: 2 }), 'taxrate')).toBe(null);
+  });
+
+  it.each([
     // bill, settings, OtherFee, FAReceAmt, other-fee line, amount-due line
     ['printSale58', SALE58, { Field5: 1 }, 0, 0, '其他费用：0.00', '应收金额：0.00'],
     ['printSale58', SALE58, {}, 7, 9, null, '应收金额：9.00'],

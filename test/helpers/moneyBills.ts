@@ -2,6 +2,7 @@
 // call with the switches of the case (every other switch off) and keys set over
 // its document; a key set to undefined is left out of the document.
 import * as exchange58 from '../../src/templates/sale_followup/printSaleExchange58';
+import * as online58 from '../../src/templates/sale_followup/printOnlineOrder58';
 import * as order58 from '../../src/templates/sale_followup/printSaleOrder58';
 import * as order80 from '../../src/templates/sale_followup/printSaleOrder80';
 import * as return58 from '../../src/templates/sale_followup/printSaleReturn58';
@@ -26,6 +27,7 @@ export const RETURN80 = bill('printSaleReturn80', return80);
 export const ORDER58 = bill('printSaleOrder58', order58);
 export const ORDER80 = bill('printSaleOrder80', order80);
 export const EXCHANGE58 = bill('printSaleExchange58', exchange58);
+export const ONLINE58 = bill('printOnlineOrder58', online58);
 
 /** The bill filled with these switches, document keys and arguments. */
 export const filled = (b: OptionBill, settings: Rec, doc: Rec = {}, args: Named = {}): Mounted =>
