@@ -1,46 +1,17 @@
 // Layout of the money slots in Debian's chromium: what a hidden item frees and
 // what a row keeps, which the DOM alone cannot tell.
-import * as esbuild from 'esbuild';
-import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import * as sale110 from '../../src/templates/sale/printSale110';
+import * as sale80 from '../../src/templates/sale/printSale80';
 import { positional } from '../helpers/args';
 import { box, fill, launch, openPage } from '../helpers/chromium';
-import { money80 } from './pages/moneyPages';
-
-declare global {
-  interface Window {
-    fillMoney(bill: unknown, settings: unknown): void;
-  }
-}
+import { exampleNamed } from '../helpers/fixtures';
 
 let browser: Browser;
-let script: string;
 
 beforeAll(async () => {
   browser = await launch();
-  const out = await esbuild.build({
-    stdin: {
-      contents: `
-        import { settlementLines } from './src/core/blocks/settlement';
-        import { money80 } from './test/fill/pages/moneyPages';
-        const sale80 = (f) => settlementLines(f, { on: true, amountLabel: '实收金额：', fallbackKey: 'ReceAmt',
-          fallbackNeedsName: false, totalLabel: '合计实收：', totalKey: 'ReceAmt', offLabel: '实收金额：', form: 'pair' });
-        window.fillMoney = (bill, settings) => {
-          money80.globals.setPrintData(JSON.stringify(bill), 2, 2, JSON.stringify(settings), sale80);
-        };`,
-      resolveDir: resolve(__dirname, '../..'),
-      loader: 'ts',
-      sourcefile: 'layout.ts',
-    },
-    bundle: true,
-    write: false,
-    format: 'iife',
-    target: 'es2017',
-    logLevel: 'error',
-  });
-  script = out.outputFiles[0].text;
 });
 
 afterAll(async () => {
@@ -54,13 +25,18 @@ async function filled110(bill: unknown, settings: unknown): Promise<Page> {
   return page;
 }
 
-async function filled(mod: typeof money80, bill: unknown, settings: unknown): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 480, height: 800 } });
-  await page.setContent(
-    `<!DOCTYPE html><html><head><meta charset="utf-8"><style>${mod.style}</style></head>` +
-      `<body>${mod.skeleton()}<script>${script.replace(/<\/script/gi, '<\\/script')}</script></body></html>`,
+/** The built 80 mm sale bill filled from its example call, with these settings and keys over its document. */
+async function filled80(doc: Record<string, unknown>, settings: Record<string, unknown>): Promise<Page> {
+  const example = exampleNamed('printSale80');
+  const { page } = await openPage(browser, 'printSale80', { viewport: { width: 480, height: 800 } });
+  await fill(
+    page,
+    positional(sale80.args, {
+      ...example,
+      billDetail: { ...(example.billDetail as Record<string, unknown>), ...doc },
+      printsetobj: settings,
+    }),
   );
-  await page.evaluate(([b, s]) => window.fillMoney(b, s), [bill, settings]);
   return page;
 }
 
@@ -99,7 +75,7 @@ describe('money area layout', () => {
   });
 
   it('80 mm: an account line holds method and amount in halves', async () => {
-    const page = await filled(money80, { AccountList: [{ AccountName: '现金', AccountAmt: 5 }] }, {});
+    const page = await filled80({ AccountList: [{ AccountName: '现金', AccountAmt: 5 }] }, { Field6: 1 });
     const cells = await page.$$eval('#bottomarea3 > .pair > *', (es) =>
       es.map((e) => e.getBoundingClientRect().toJSON() as Pick<DOMRect, 'x' | 'y' | 'width'>),
     );

@@ -1,15 +1,31 @@
 // @vitest-environment happy-dom
+// The lines under the settlement on the bills that print them: payment trace,
+// debts, stored-value balance and remark.
 import { describe, expect, it } from 'vitest';
-import { debtLines } from '../../src/core/blocks/debts';
-import { paymentTrace } from '../../src/core/blocks/paymentTrace';
-import { remarkLine } from '../../src/core/blocks/remark';
-import type { Fill } from '../../src/core/fill';
-import { storedValueLine, StoredValueAccountId } from '../../src/core/blocks/storedValue';
-import { fillMoney, lineOf, money58, money80big } from './pages/moneyPages';
+import type { Rec } from '../../src/core/values';
+import {
+  EXCHANGE58,
+  filled,
+  lineOf,
+  ONLINE58,
+  ORDER58,
+  RETURN58,
+  SALE110,
+  SALE58,
+  SALE80BIG,
+} from '../helpers/moneyBills';
 
+const StoredValueAccountId = '11111111-1111-1111-1111-111111111111';
 const trace = ['bottomarea5', 'bottomarea4', 'bottomarea7', 'bottomarea6'];
 
 describe('payment trace', () => {
+  const none = {
+    TradeTime: undefined,
+    TradeNo: undefined,
+    RefundStatus: undefined,
+    RefundNo: undefined,
+    RefundTime: undefined,
+  };
   const paid = { TradeTime: '2025-03-07 14:30:00', TradeNo: 'T001' };
   it.each([
     // document, receipt time, receipt serial, refund time, refund serial
@@ -31,36 +47,41 @@ describe('payment trace', () => {
     [{ RefundStatus: 2, RefundNo: 'R9', RefundTime: '2025-03-08' }, null, null, null, null],
     [{ RefundStatus: null, RefundNo: 'R9', RefundTime: '2025-03-08' }, null, null, null, null],
     [{ TradeTime: null, TradeNo: '' }, null, null, null, null],
-  ])('%j', (bill, ...expected) => {
-    const m = fillMoney(money58, bill, paymentTrace);
+  ])('%j', (doc, ...expected) => {
+    const m = filled(SALE58, {}, { ...none, ...doc });
     expect(trace.map((id) => lineOf(m, id))).toEqual(expected);
   });
 });
 
 describe('debt lines', () => {
   it.each([
-    // ThisReceivables, this-bill switch, line
-    ['0', true, null],
-    [0, true, null],
-    [null, true, null],
-    [undefined, true, null],
-    [0.001, true, '本单欠款：0.00'],
-    [-5, true, '本单欠款：-5.00'],
-    [5, false, null],
-  ])('ThisReceivables %j, switch %s: %j', (value, on, expected) => {
-    const m = fillMoney(money58, { ThisReceivables: value }, (f) => debtLines(f, { thisDebt: { on } }));
-    expect(lineOf(m, 'thisdet')).toBe(expected);
+    // ThisReceivables, line on the 58 mm sale bill, which has no switch for it
+    ['0', null],
+    [0, null],
+    [null, null],
+    [undefined, null],
+    [0.001, '本单欠款：0.00'],
+    [-5, '本单欠款：-5.00'],
+  ])('ThisReceivables %j: %j', (value, expected) => {
+    expect(lineOf(filled(SALE58, {}, { ThisReceivables: value }), 'thisdet')).toBe(expected);
   });
 
   it.each([
-    // TotalReceiveAmt, switch, line
-    [-12.5, true, '累计欠款：-12.50'],
-    [0, true, '累计欠款：0.00'],
-    [null, true, '累计欠款：0.00'],
-    [30, false, null],
-  ])('TotalReceiveAmt %j, switch %s: %j', (value, on, expected) => {
-    const m = fillMoney(money58, { TotalReceiveAmt: value }, (f) => debtLines(f, { totalDebt: { on } }));
-    expect(lineOf(m, 'alldet')).toBe(expected);
+    // Field19, line on the 110 mm sale bill
+    [1, '本单欠款：5.00'],
+    [0, null],
+  ])('110 mm with Field19 %j: %j', (field19, expected) => {
+    expect(lineOf(filled(SALE110, { Field19: field19 }, { ThisReceivables: 5 }), 'thisdet')).toBe(expected);
+  });
+
+  it.each([
+    // TotalReceiveAmt, Field8, line
+    [-12.5, 1, '累计欠款：-12.50'],
+    [0, 1, '累计欠款：0.00'],
+    [null, 1, '累计欠款：0.00'],
+    [30, 0, null],
+  ])('TotalReceiveAmt %j, Field8 %j: %j', (value, field8, expected) => {
+    expect(lineOf(filled(SALE58, { Field8: field8 }, { TotalReceiveAmt: value }), 'alldet')).toBe(expected);
   });
 });
 
@@ -76,40 +97,53 @@ describe('stored-value balance', () => {
     ['', 8, null],
     ['11111111-1111-1111-1111-11111111111', 8, null],
   ])('AccountId %j: %j', (id, amount, expected) => {
-    const m = fillMoney(money58, { AccountId: id, TotalStoreAmt: amount }, storedValueLine);
-    expect(lineOf(m, 'allstore')).toBe(expected);
+    expect(lineOf(filled(SALE58, {}, { AccountId: id, TotalStoreAmt: amount }), 'allstore')).toBe(expected);
   });
 
   it('prints a null balance as 0 on the enlarged-type page', () => {
-    const m = fillMoney(money80big, { AccountId: StoredValueAccountId, TotalStoreAmt: null }, storedValueLine);
+    const m = filled(SALE80BIG, {}, { AccountId: StoredValueAccountId, TotalStoreAmt: null });
     expect(lineOf(m, 'allstore')).toBe('储值余额：0');
   });
 });
 
 describe('remark line', () => {
-  const run = (on: boolean) => (f: Fill) => remarkLine(f, { on, key: 'ReturnRemark', id: 'returnremark' });
+  it.each([
+    // bill, its remark switch, its remark key, its remark element
+    ['printSale58', SALE58, 'Field7', 'SaleRemark', 'saleremark'],
+    ['printSale110', SALE110, 'Field7', 'SaleRemark', 'saleremark'],
+    ['printSaleOrder58', ORDER58, 'Field6', 'SaleRemark', 'saleremark'],
+    ['printSaleExchange58', EXCHANGE58, 'Field7', 'BusiRemark', 'saleremark'],
+    ['printOnlineOrder58', ONLINE58, 'Field2', 'SaleRemark', 'saleremark'],
+    ['printSaleReturn58', RETURN58, 'Field7', 'ReturnRemark', 'returnremark'],
+  ] as const)('%s: %s shows %s in %s', (_, b, field, key, id) => {
+    const doc = { SaleRemark: 'other key', BusiRemark: 'other key', ReturnRemark: 'other key', [key]: '门口' };
+    expect(lineOf(filled(b, { [field]: 1 }, doc), id)).toBe('备注：门口');
+    expect(lineOf(filled(b, { [field]: 0 }, doc), id)).toBe(null);
+  });
+
+  // The sale return bill's remark: `ReturnRemark` under Field7, in its own element.
+  const remarked = (doc: Rec, field7 = 1) => filled(RETURN58, { Field7: field7 }, { SaleRemark: 'other key', ...doc });
 
   it.each([
-    // remark, switch, text
-    ['门口\n放下\r\n谢谢', true, '备注：门口\n放下\n谢谢'],
-    [undefined, true, '备注：无'],
-    [null, true, '备注：无'],
-    ['', true, '备注：无'],
-    ['门口', false, null],
-  ])('%j, switch %s: %j', (remark, on, expected) => {
-    const m = fillMoney(money58, { ReturnRemark: remark, SaleRemark: 'other key' }, run(on));
-    expect(lineOf(m, 'returnremark')).toBe(expected);
+    // remark, Field7, text
+    ['门口\n放下\r\n谢谢', 1, '备注：门口\n放下\n谢谢'],
+    [undefined, 1, '备注：无'],
+    [null, 1, '备注：无'],
+    ['', 1, '备注：无'],
+    ['门口', 0, null],
+  ])('%j, Field7 %j: %j', (remark, field7, expected) => {
+    expect(lineOf(remarked({ ReturnRemark: remark }, field7), 'returnremark')).toBe(expected);
   });
 
   it('prints a remark with two line feeds on three lines', () => {
-    const m = fillMoney(money58, { ReturnRemark: 'a\nb\nc' }, run(true));
+    const m = remarked({ ReturnRemark: 'a\nb\nc' });
     expect(m.text('returnremark').split('\n')).toEqual(['备注：a', 'b', 'c']);
     expect(m.el('returnremark').querySelectorAll('br')).toHaveLength(2);
   });
 
   it('prints markup in a remark as characters', () => {
     const remark = '<b>x</b><img src=x onerror=alert(1)></td>';
-    const m = fillMoney(money58, { ReturnRemark: remark }, run(true));
+    const m = remarked({ ReturnRemark: remark });
     expect(m.text('returnremark')).toBe('备注：' + remark);
     expect(m.el('returnremark').querySelectorAll('b, img')).toHaveLength(0);
   });

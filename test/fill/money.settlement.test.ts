@@ -1,37 +1,22 @@
 // @vitest-environment happy-dom
+// The settlement lines on the bills: per account a method and an amount line,
+// and the total, in each bill's wording and arrangement.
 import { describe, expect, it } from 'vitest';
-import { settlementLines, type SettlementParams } from '../../src/core/blocks/settlement';
-import type { PageModule } from '../../src/core/page';
-import { readText } from '../helpers/mount';
-import { fillMoney, lineOf, money110, money58, money80, money80big } from './pages/moneyPages';
-
-// The wordings of the bills.
-const received = {
-  amountLabel: '实收金额：',
-  fallbackKey: 'ReceAmt',
-  fallbackNeedsName: false,
-  totalLabel: '合计实收：',
-  totalKey: 'ReceAmt',
-};
-const deposit = {
-  amountLabel: '订金：',
-  fallbackKey: 'Deposit',
-  fallbackNeedsName: true,
-  totalLabel: '合计订金：',
-  totalKey: 'Deposit',
-};
-const refund = {
-  amountLabel: '实退金额：',
-  fallbackKey: 'RealPayAmt',
-  fallbackNeedsName: true,
-  totalLabel: '合计实退：',
-  totalKey: 'RealPayAmt',
-};
-
-const sale58 = { ...received, offLabel: '实收金额：', form: 'stacked' } as const;
-const sale110 = { ...received, offLabel: null, form: 'row3' } as const;
-const order58 = { ...deposit, offLabel: '合计订金：', form: 'stacked' } as const;
-const return58 = { ...refund, offLabel: '合计实退：', form: 'stacked' } as const;
+import type { Rec } from '../../src/core/values';
+import { readText, type Mounted } from '../helpers/mount';
+import type { OptionBill } from '../helpers/optionTable';
+import {
+  filled,
+  lineOf,
+  ORDER58,
+  ORDER80,
+  RETURN58,
+  RETURN80,
+  SALE110,
+  SALE58,
+  SALE80,
+  SALE80BIG,
+} from '../helpers/moneyBills';
 
 const two = [
   { AccountName: '现金', AccountAmt: 3 },
@@ -40,21 +25,32 @@ const two = [
 const one = [{ AccountName: '现金', AccountAmt: 5 }];
 
 /** The rows of `bottomarea3`: each the texts of its lines; null when the area is hidden. */
-function accountRows(m: ReturnType<typeof fillMoney>): string[][] | null {
+function accountRows(m: Mounted): string[][] | null {
   if (!m.shown('bottomarea3')) return null;
   return Array.from(m.el('bottomarea3').children).map((row) =>
     row.children.length ? Array.from(row.children).map(readText) : [readText(row)],
   );
 }
 
-function settle(mod: PageModule, bill: Record<string, unknown>, p: Omit<SettlementParams, 'on'>, on: boolean) {
-  const m = fillMoney(mod, { ReceAmt: 5, Deposit: 9, RealPayAmt: 4, ...bill }, (f) => settlementLines(f, { ...p, on }));
+/** The bill with its settlement switch at `on`; the document's own accounts replaced by the case's. */
+function settle(b: OptionBill, field: string, doc: Rec, on: boolean) {
+  const m = filled(
+    b,
+    { [field]: on ? 1 : 0 },
+    { ReceAmt: 5, Deposit: 9, RealPayAmt: 4, AccountList: undefined, AccountName: undefined, ...doc },
+  );
   return { rows: accountRows(m), total: lineOf(m, 'bottomarea3_1') };
 }
 
+// The settlement switch of each bill.
+const sale58 = [SALE58, 'Field6'] as const;
+const sale110 = [SALE110, 'Field6'] as const;
+const order58 = [ORDER58, 'Field5'] as const;
+const return58 = [RETURN58, 'Field6'] as const;
+
 describe('settlement lines', () => {
   it.each([
-    // case, params, document, switch, rows of bottomarea3, total line
+    // case, bill and its switch, document, switch, rows of bottomarea3, total line
     [
       'two accounts',
       sale58,
@@ -111,17 +107,22 @@ describe('settlement lines', () => {
     ],
     ['return, no list, empty name', return58, { AccountName: '' }, true, [], null],
     ['return, off, one account', return58, { AccountList: one }, false, null, '合计实退：4.00'],
-  ] as const)('%s', (_, p, bill, on, rows, total) => {
-    expect(settle(money58, bill, p, on)).toEqual({ rows, total });
+  ] as const)('%s', (_, [b, field], doc, on, rows, total) => {
+    expect(settle(b, field, doc, on)).toEqual({ rows, total });
   });
 
   it.each([
-    // page, form, rows, class of each row
-    [money58, 'stacked', [['结算方式：现金'], ['实收金额：3.00'], ['结算方式：微信'], ['实收金额：2.50']], 'ln'],
-    [money80big, 'stacked', [['结算方式：现金'], ['实收金额：3'], ['结算方式：微信'], ['实收金额：2.5']], 'ln'],
+    // bill and its switch, rows, class of each row
+    ['printSale58', sale58, [['结算方式：现金'], ['实收金额：3.00'], ['结算方式：微信'], ['实收金额：2.50']], 'ln'],
     [
-      money80,
-      'pair',
+      'printSale80_big',
+      [SALE80BIG, 'Field6'],
+      [['结算方式：现金'], ['实收金额：3'], ['结算方式：微信'], ['实收金额：2.5']],
+      'ln',
+    ],
+    [
+      'printSale80',
+      [SALE80, 'Field6'],
       [
         ['结算方式：现金', '实收金额：3.00'],
         ['结算方式：微信', '实收金额：2.50'],
@@ -129,27 +130,41 @@ describe('settlement lines', () => {
       'pair',
     ],
     [
-      money110,
-      'row3',
+      'printSale110',
+      sale110,
       [
         ['结算方式：现金', '实收金额：3.00'],
         ['结算方式：微信', '实收金额：2.50'],
       ],
       'row3',
     ],
-  ] as const)('%#: %s accounts', (mod, form, rows, cls) => {
-    const m = fillMoney(mod, { AccountList: two, ReceAmt: 5 }, (f) =>
-      settlementLines(f, { ...sale58, form, on: true }),
-    );
+    [
+      'printSaleOrder80',
+      [ORDER80, 'Field5'],
+      [
+        ['结算方式：现金', '订金：3.00'],
+        ['结算方式：微信', '订金：2.50'],
+      ],
+      'pair',
+    ],
+    [
+      'printSaleReturn80',
+      [RETURN80, 'Field6'],
+      [
+        ['结算方式：现金', '实退金额：3.00'],
+        ['结算方式：微信', '实退金额：2.50'],
+      ],
+      'pair',
+    ],
+  ] as const)('%s: the accounts in its form', (_, [b, field], rows, cls) => {
+    const m = filled(b, { [field]: 1 }, { AccountList: two, ReceAmt: 5 });
     expect(accountRows(m)).toEqual(rows);
     expect(Array.from(m.el('bottomarea3').children).map((e) => e.className)).toEqual(rows.map(() => cls));
   });
 
   it('prints markup in an account name as characters', () => {
     const name = '<b>现金</b><img src=x onerror=alert(1)></td>';
-    const m = fillMoney(money80, { AccountList: [{ AccountName: name, AccountAmt: 1 }] }, (f) =>
-      settlementLines(f, { ...sale58, form: 'pair', on: true }),
-    );
+    const m = filled(SALE80, { Field6: 1 }, { AccountList: [{ AccountName: name, AccountAmt: 1 }] });
     expect(accountRows(m)).toEqual([['结算方式：' + name, '实收金额：1.00']]);
     expect(m.el('bottomarea3').querySelectorAll('b, img, td')).toHaveLength(0);
   });
