@@ -5,6 +5,7 @@ import * as stockIn from '../../src/templates/stock/printIn_58_80';
 import { positional } from '../helpers/args';
 import { tableRows } from '../helpers/cells';
 import { mount, type Mounted } from '../helpers/mount';
+import { plainMarkup } from '../helpers/printed';
 
 const bill: Rec = {
   BusiType: 1,
@@ -443,6 +444,6 @@ describe('remark', () => {
   });
 
   it('keeps its line breaks as breaks', () => {
-    expect(filled().el('remark').innerHTML).toBe('备注：已验温<br>两箱破损');
+    expect(plainMarkup(filled().el('remark'))).toBe('备注：已验温<br>两箱破损');
   });
 });

@@ -1,5 +1,5 @@
 import { hide, putLine, setMarkup, show } from '../dom';
-import { escapeHtml } from '../escape';
+import { wholeMarkup } from '../wholeText';
 import type { Fill } from '../fill';
 import { asList, asRecord, isSet, isTrue, text } from '../values';
 
@@ -108,6 +108,6 @@ export function settlementLines(f: Fill, p: SettlementParams): void {
 }
 
 function accountRow(method: string, amount: string, form: AccountForm): string {
-  const lines = `<div class="ln">${escapeHtml(method)}</div><div class="ln">${escapeHtml(amount)}</div>`;
+  const lines = `<div class="ln">${wholeMarkup(method)}</div><div class="ln">${wholeMarkup(amount)}</div>`;
   return form === 'stacked' ? lines : `<div class="${form}">${lines}</div>`;
 }
