@@ -159,8 +159,12 @@ export function headerWords(phrase: string): string[] {
   return words;
 }
 
-/** A header phrase as escaped markup that breaks only between its words. */
+/**
+ * A header phrase as escaped markup that breaks only between its words. The
+ * words carry their rule themselves: the full-page bills have a stylesheet of their own.
+ */
 export function headerMarkup(phrase: string): string {
-  const words = headerWords(phrase);
-  return words.map((w) => `<span class="${JOINT_CLASS}">${escapeHtml(w)}</span>`).join('');
+  return headerWords(phrase)
+    .map((w) => `<span style="white-space:nowrap">${escapeHtml(w)}</span>`)
+    .join('');
 }

@@ -281,9 +281,9 @@ describe('lines', () => {
     ]);
     const batch = document.querySelectorAll('#productinfo tr')[3].firstElementChild!;
     expect(batch.getAttribute('colspan')).toBe('3');
+    // The expiry is one box, which moves to the next line whole.
     expect(batch.innerHTML).toBe(
-      '0301A<span style="display:inline-block;width:40px"></span>' +
-        '<span style="white-space:nowrap">2025-09-01到期</span>',
+      '0301A<span style="display:inline-block;width:40px"></span>' + '<span class="v">2025-09-01到期</span>',
     );
   });
 

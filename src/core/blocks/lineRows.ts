@@ -2,6 +2,8 @@
 // numbers, and the 58 mm subtotal. Each gives markup ('' when it lays no row).
 import { barcodePlaceholder } from '../barcode/placeholder';
 import { escapeHtml } from '../escape';
+import { printable } from '../printable';
+import { VALUE_CLASS } from '../wholeText';
 import { asList, asRecord, isRecord, isSet, isTrue, text } from '../values';
 import { markupCell, row, textCell } from './lineMarkup';
 
@@ -32,8 +34,8 @@ export function shelfLifeRows(records: unknown, form: ShelfLifeForm): string {
   let out = '';
   for (const entry of asList(records)) {
     const e = asRecord(entry);
-    const date = text(e.ProductionDate);
-    const days = text(e.QPBDays);
+    const date = printable(text(e.ProductionDate));
+    const days = printable(text(e.QPBDays));
     out +=
       form === 'twoCells'
         ? row(textCell(date, { align: 'l' }) + textCell(days, { align: 'l' }))
@@ -46,21 +48,22 @@ export function shelfLifeRows(records: unknown, form: ShelfLifeForm): string {
  * The batch of a stock-in line (`CPQPBRecord`, one record, not a list):
  * `Batch`, and where the batch has an `EndDate`, a 40 px gap, the date as it
  * comes and "到期". The expiry keeps one piece: on a narrow page it moves to
- * the next line whole. No row without a record.
+ * the next line whole, and only an expiry longer than a whole line (a text
+ * that is no date) wraps inside the page. No row without a record.
  */
 export function batchRow(record: unknown, span: number): string {
   if (!isRecord(record)) return '';
   const expiry = isSet(record.EndDate)
-    ? `<span style="display:inline-block;width:40px"></span><span style="white-space:nowrap">${escapeHtml(text(record.EndDate) + '到期')}</span>`
+    ? `<span style="display:inline-block;width:40px"></span><span class="${VALUE_CLASS}">${escapeHtml(printable(text(record.EndDate)) + '到期')}</span>`
     : '';
-  return row(markupCell(escapeHtml(text(record.Batch)) + expiry, { span, align: 'l' }));
+  return row(markupCell(escapeHtml(printable(text(record.Batch))) + expiry, { span, align: 'l' }));
 }
 
 /** "序列号：" and every `SerialNo` joined by "、", when `SNList` holds entries. */
 export function serialNumberRow(snList: unknown, span: number): string {
   const entries = asList(snList);
   if (entries.length === 0) return '';
-  const serials = entries.map((e) => text(asRecord(e).SerialNo)).join('、');
+  const serials = entries.map((e) => printable(text(asRecord(e).SerialNo))).join('、');
   return row(textCell('序列号：' + serials, { span, align: 'l' }));
 }
 
