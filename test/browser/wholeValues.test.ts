@@ -10,7 +10,7 @@ import { positional } from '../helpers/args';
 import { fill, launch, openPage, pairShape } from '../helpers/chromium';
 import { exampleNamed, hasExample, type Named } from '../helpers/fixtures';
 import { fullPageCall } from '../helpers/fullPage';
-import { linesOf, wholeFaults, withLongValues } from '../helpers/whole';
+import { linesOf, wholeFaults, withLongTexts, withLongValues } from '../helpers/whole';
 
 declare global {
   interface ImportMeta {
@@ -135,6 +135,11 @@ describe('values outside the line tables', () => {
 
   it.each(views)('%s: with long numbers, phone numbers and account names', async (_, name, view) => {
     expect(await laidOut(name, view, withLongValues, faults)).toBe('');
+  });
+
+  it.each(views)('%s: with names, units, addresses and remarks longer than a line', async (_, name, view) => {
+    const long = (d: Doc) => everyLine(withLongTexts(d), (l) => ({ ...l, ...withLongTexts(l) }));
+    expect(await laidOut(name, view, long, faults)).toBe('');
   });
 
   // [page, width, element, its value]: the figures that broke at a line end.

@@ -20,6 +20,16 @@ export function withLongValues(doc: Record<string, unknown>): Record<string, unk
   return out;
 }
 
+/** A copy of a document with its names, addresses and remarks as runs far longer than a line, unbroken and in words. */
+export function withLongTexts(doc: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(doc)) {
+    const long = /Name$|Address$|Remark$/.test(k) && typeof v === 'string';
+    out[k] = long ? 'NO' + '1234567890'.repeat(12) + ' 长期合作伙伴'.repeat(8) : v;
+  }
+  return out;
+}
+
 /**
  * Runs in the page: one line per fault.
  * - No element and no text (but the cut-off "=" rule and a drawn barcode) lies
