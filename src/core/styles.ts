@@ -1,4 +1,5 @@
 import { fitRules } from './tableFit';
+import { wholeRules } from './wholeText';
 
 // The four page families' stylesheets. Sizes are in root units (rem): multiples
 // of the page's root type size, which each family sets on <html>.
@@ -26,8 +27,7 @@ const base = [
   fitRules,
   // Outside the line tables (wholeText.ts): a value box moves whole to the next line and
   // breaks inside only when longer than a whole line; a token never parts at its joints.
-  '.v{display:inline-block;max-width:100%;text-indent:0}',
-  '.t{word-break:normal;overflow-wrap:break-word}.j{white-space:nowrap}',
+  wholeRules,
   // A barcode shows at its drawn size across the empty rest of its row (the renderer fits it to the row).
   '.bcw{width:0;overflow:visible}',
   // Clear of the line text under it, whatever the table's type size.

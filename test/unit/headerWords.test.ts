@@ -1,6 +1,6 @@
 // Where a header phrase of a grid may break: between its words only.
 import { describe, expect, it } from 'vitest';
-import { headerWords } from '../../src/core/wholeText';
+import { headerWords } from '../../src/core/headerWords';
 
 describe('header words', () => {
   it.each([

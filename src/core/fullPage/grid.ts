@@ -2,7 +2,7 @@
 // template: its columns (header, width, cell, sum-row text). Built as markup
 // fragments, joined once and written once.
 import { setMarkup, setMaxWidth } from '../dom';
-import { headerMarkup } from '../wholeText';
+import { headerMarkup } from '../headerWords';
 import { asList, asRecord, type Rec } from '../values';
 import { clampMarkup, linesMarkup } from './markup';
 
