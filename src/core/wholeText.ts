@@ -40,12 +40,6 @@ export interface TokenPart {
 const TOKEN = /[-+]?[A-Za-z0-9]+(?:[-+.:/_×*@#%][A-Za-z0-9]+)*%?/g;
 const ALNUM = /[A-Za-z0-9]/;
 
-/**
- * A label is the run of non-blank characters that ends in the first "："; its
- * value is everything after it but its leading blanks.
- */
-const LABELLED = /^([\s\S]*?)([^\s：]+：)(\s*)(\S[\s\S]*)$/;
-
 /** A token cut into stretches: each mark with the characters beside it is one joint. */
 function tokenParts(token: string): TokenPart[] {
   // For each gap between two characters: may a line part the token there (when it has to)?
@@ -86,12 +80,22 @@ export function freeRuns(text: string): Run[] {
   return runs;
 }
 
-/** A text as it is laid: a labelled text's value in a box of its own, tokens whole everywhere. */
+const BLANK = /\s/;
+
+/**
+ * A text as it is laid: tokens whole everywhere, and in a labelled text the
+ * value in a box of its own. The label is the run of non-blank characters that
+ * ends in the first "："; its value is everything after it but leading blanks.
+ */
 export function textRuns(text: string): Run[] {
-  const m = LABELLED.exec(text);
-  if (!m) return freeRuns(text);
-  const [, before, label, blanks, value] = m;
-  return [...freeRuns(before + label + blanks), { kind: 'value', runs: freeRuns(value) }];
+  const colon = text.indexOf('：');
+  if (colon < 0) return freeRuns(text);
+  let label = colon;
+  while (label > 0 && !BLANK.test(text[label - 1])) label--;
+  let value = colon + 1;
+  while (value < text.length && BLANK.test(text[value])) value++;
+  if (label === colon || value === text.length) return freeRuns(text);
+  return [...freeRuns(text.slice(0, value)), { kind: 'value', runs: freeRuns(text.slice(value)) }];
 }
 
 /** Whether laying the text takes more than its plain characters. */
