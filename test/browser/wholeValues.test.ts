@@ -179,6 +179,23 @@ describe('values outside the line tables', () => {
   });
 });
 
+describe('the rows under a line', () => {
+  // [text]: each lies whole on one line of its cell at 58 mm.
+  const serials = ['PB2025030001', 'PB2025030002', 'PB2025030003', 'PB2025030004'];
+  it.each(['保质期：365天', '生产日期：2025-01-10', ...serials])(
+    'printSale58 at 384 px: %s on one line',
+    async (value) => {
+      const lines = await laidOut(
+        'printSale58',
+        viewOf('printSale58', 384),
+        (d) => everyLine(d, (l) => ({ ...l, SNList: serials.map((SerialNo) => ({ SerialNo })) })),
+        (page) => page.evaluate(linesOf, ['#productinfo td', value] as const),
+      );
+      expect(lines).toBe(1);
+    },
+  );
+});
+
 describe('nothing past the page', () => {
   const blanks = '\u3000\u00a0\t\r\u000b\u000c';
   // The pages whose unit cell never wraps, at 58 mm (a two-width page at both widths).

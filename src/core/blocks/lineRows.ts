@@ -7,6 +7,14 @@ import { VALUE_CLASS } from '../wholeText';
 import { asList, asRecord, isRecord, isSet, isTrue, text } from '../values';
 import { markupCell, row, textCell } from './lineMarkup';
 
+/**
+ * A text of a line's row as one box: in a cell that breaks anywhere it moves
+ * to the next line whole, and breaks inside only when longer than the cell.
+ * Its narrowest width stays one character, so it never widens a column.
+ */
+const whole = (value: string): string =>
+  value === '' ? '' : `<span class="${VALUE_CLASS}">${escapeHtml(value)}</span>`;
+
 /** Width of the barcode image cell, in pixels. */
 const BARCODE_CELL_PX = 400;
 
@@ -24,7 +32,8 @@ export function barcodeImageRow(barCode: string, span: number): string {
 /**
  * One row per shelf-life entry, in list order, when `QPBRecords` is true under
  * the truth test (an empty list lays none). The entry's texts carry their own
- * labels and print as they come; the renderer shows the run of blanks as one gap.
+ * labels and print as they come; the renderer shows the run of blanks as one
+ * gap. In the one cell each text is a box that moves to the next line whole.
  */
 /** One cell of `ProductionDate`, `gap` blanks and `QPBDays` across `span` columns, or two cells. */
 export type ShelfLifeForm = { readonly span: number; readonly gap: number } | 'twoCells';
@@ -39,7 +48,7 @@ export function shelfLifeRows(records: unknown, form: ShelfLifeForm): string {
     out +=
       form === 'twoCells'
         ? row(textCell(date, { align: 'l' }) + textCell(days, { align: 'l' }))
-        : row(textCell(date + ' '.repeat(form.gap) + days, { span: form.span, align: 'l' }));
+        : row(markupCell(whole(date) + ' '.repeat(form.gap) + whole(days), { span: form.span, align: 'l' }));
   }
   return out;
 }
@@ -54,17 +63,20 @@ export function shelfLifeRows(records: unknown, form: ShelfLifeForm): string {
 export function batchRow(record: unknown, span: number): string {
   if (!isRecord(record)) return '';
   const expiry = isSet(record.EndDate)
-    ? `<span style="display:inline-block;width:40px"></span><span class="${VALUE_CLASS}">${escapeHtml(printable(text(record.EndDate)) + '到期')}</span>`
+    ? `<span style="display:inline-block;width:40px"></span>${whole(printable(text(record.EndDate)) + '到期')}`
     : '';
   return row(markupCell(escapeHtml(printable(text(record.Batch))) + expiry, { span, align: 'l' }));
 }
 
-/** "序列号：" and every `SerialNo` joined by "、", when `SNList` holds entries. */
+/**
+ * "序列号：" and every `SerialNo` joined by "、", when `SNList` holds entries;
+ * each serial a box that moves to the next line whole.
+ */
 export function serialNumberRow(snList: unknown, span: number): string {
   const entries = asList(snList);
   if (entries.length === 0) return '';
-  const serials = entries.map((e) => printable(text(asRecord(e).SerialNo))).join('、');
-  return row(textCell('序列号：' + serials, { span, align: 'l' }));
+  const serials = entries.map((e) => whole(printable(text(asRecord(e).SerialNo)))).join('、');
+  return row(markupCell('序列号：' + serials, { span, align: 'l' }));
 }
 
 /**
