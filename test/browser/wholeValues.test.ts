@@ -2,7 +2,7 @@
 // a roll page lies past the paper: every roll-paper bill laid out in Chromium
 // at the view of its paper (58 mm 384 px, 80 mm and enlarged type 576 px,
 // 110 mm 832 px; a two-width page at both), every switch on, with the
-// document numbers, phone numbers, dates and account names that broke.
+// document numbers, phone numbers, dates and account names that used to break.
 import { basename } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -142,7 +142,7 @@ describe('values outside the line tables', () => {
     expect(await laidOut(name, view, long, faults)).toBe('');
   });
 
-  // [page, width, element, its value]: the figures that broke at a line end.
+  // [page, width, element, its value]: values that used to break at a line end.
   it.each([
     ['printBuy80', 576, 'billno', 'JH20250318000021'],
     ['printSale80', 576, 'billno', 'JH20250318000021'],

@@ -1,8 +1,8 @@
 // Checks of a filled roll page as it lies in the browser, run inside the page:
 // outside the line tables no value breaks at a line end, and nothing is laid
-// out past the page. The documents' values as the issue's figures give them.
+// out past the page; and documents with the values that used to break.
 
-/** A copy of a document with its numbers, phones, remarks and account names at the figures that broke. */
+/** A copy of a document with its numbers, phones, remarks and account names as long as real ones come. */
 export function withLongValues(doc: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(doc)) {
