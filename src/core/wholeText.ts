@@ -5,7 +5,7 @@
 // a date or time, a Latin word) is never split where a line would end. Only a
 // value or token longer than a whole line of its box breaks inside it. The
 // pieces are described here; dom.ts lays them as elements, and built markup
-// through `wholeMarkup`. The classes are styled in styles.ts.
+// through `wholeMarkup`; `wholeRules` styles them.
 import { escapeHtml } from './escape';
 
 /** A box that moves whole to the next line, and breaks inside only when longer than a whole line. */
@@ -42,7 +42,7 @@ const ALNUM = /[A-Za-z0-9]/;
 
 /** A token cut into stretches: each mark with the characters beside it is one joint. */
 function tokenParts(token: string): TokenPart[] {
-  // For each gap between two characters: may a line part the token there (when it has to)?
+  // held[i]: the gap after character i never parts, not even in a token longer than its line.
   const held: boolean[] = [];
   for (let i = 0; i < token.length; i++) {
     if (!ALNUM.test(token[i])) {
