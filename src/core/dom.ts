@@ -1,3 +1,5 @@
+import { needsRuns, runNodes, textRuns } from './wholeText';
+
 // The only ways a fill touches the page. A page's fill writes only the slots
 // of its own skeleton; a write to an id the page lacks is a fault of the
 // template (a misspelt id prints nothing), reported through `onMissingSlot`.
@@ -17,10 +19,22 @@ const el = (id: string): HTMLElement | null => {
   return e;
 };
 
+/**
+ * Writes a text into an element as text nodes, the value of a "label：value"
+ * text in a box of its own and its tokens kept whole (wholeText.ts).
+ */
+function writeText(e: HTMLElement, value: string): void {
+  const runs = textRuns(value);
+  if (!needsRuns(runs)) e.appendChild(document.createTextNode(value));
+  else e.append(...runNodes(runs, document));
+}
+
 /** Writes a slot's text; the value never becomes markup. */
 export function setText(id: string, value: string): void {
   const e = el(id);
-  if (e) e.textContent = value;
+  if (!e) return;
+  e.textContent = '';
+  writeText(e, value);
 }
 
 /** Shows a slot (as its stylesheet lays it out) or hides it so that it takes no room. */
@@ -76,7 +90,7 @@ export function setLines(id: string, lines: readonly string[]): void {
   e.textContent = '';
   lines.forEach((line, i) => {
     if (i > 0) e.appendChild(document.createElement('br'));
-    e.appendChild(document.createTextNode(line));
+    writeText(e, line);
   });
 }
 

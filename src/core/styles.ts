@@ -1,4 +1,5 @@
 import { fitRules } from './tableFit';
+import { wholeRules } from './wholeText';
 
 // The four page families' stylesheets. Sizes are in root units (rem): multiples
 // of the page's root type size, which each family sets on <html>.
@@ -11,7 +12,9 @@ const base = [
   '.c{text-align:center}',
   '.eq{white-space:nowrap;overflow:hidden;color:#ccc}',
   '.dash{border-top:1px dashed #ccc;height:0;margin:2px 0}',
-  '.pair{display:flex}.pair>*{flex:1 1 0;min-width:0}',
+  // The two items of a pair share a line in halves; where a value token of one is wider
+  // than its half, the two stand one under the other, each across the line.
+  '.pair{display:flex;flex-wrap:wrap}.pair>*{flex:1 1 50%;min-width:auto;max-width:100%}',
   'table{width:100%;border-collapse:collapse}td{vertical-align:top}',
   // A table and its sum table that share columns (the exchange sections): the header row
   // fixes the widths, any extra width shared in proportion, so both lay their columns alike.
@@ -22,6 +25,9 @@ const base = [
   // The first cell of a header or sum row ("商品", "合计") keeps its word whole.
   'table:not(.head3)>tbody>tr:first-child>td.l{white-space:nowrap}',
   fitRules,
+  // Outside the line tables (wholeText.ts): a value box moves whole to the next line and
+  // breaks inside only when longer than a whole line; a token never parts at its joints.
+  wholeRules,
   // A barcode shows at its drawn size across the empty rest of its row (the renderer fits it to the row).
   '.bcw{width:0;overflow:visible}',
   // Clear of the line text under it, whatever the table's type size.
@@ -73,6 +79,8 @@ export const sheet110 =
     '.head3{table-layout:fixed}.head3 td{width:33.3333%;padding-right:.6rem}',
     // Remark and addresses wrap anywhere and stop after 20 lines with an ellipsis.
     '.clamp20{word-break:break-all;overflow-wrap:anywhere;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:20;overflow:hidden}',
+    // Counted in lines, a clamped text flows after its label, its tokens whole.
+    '.clamp20 .v{display:inline}',
     '.imgrow3{display:flex}.imgrow3>.imgbox{flex:0 0 33.3333%;width:33.3333%;margin:0}',
     '.imgrow3 img{width:70%}',
     '.sign{font-size:1.8rem;line-height:2.5}',

@@ -63,7 +63,8 @@ describe('pairs', () => {
   // [page, arguments over the example's, settings over the example's, the pair, how it lies]
   it.each<[string, Rec, Rec, [string, string], PairShape]>([
     ['printPay58_80', { widthType: '80' }, {}, ['suppliername', 'operateusername'], 'halves'],
-    ['printPay58_80', { widthType: 80 }, {}, ['billno', 'busidate'], 'halves'],
+    // The example's sixteen-character numbers are wider than half the line: number and date stack.
+    ['printPay58_80', { widthType: 80 }, {}, ['billno', 'busidate'], 'stacked'],
     ['printPay58_80', { widthType: '80' }, {}, ['totalwoamt', 'advanceamt'], 'halves'],
     ['printPay58_80', { widthType: '58' }, {}, ['suppliername', 'operateusername'], 'stacked'],
     ['printPay58_80', { widthType: undefined }, {}, ['billno', 'busidate'], 'stacked'],
@@ -74,7 +75,7 @@ describe('pairs', () => {
     ['printReceive58_80', { widthType: '58' }, {}, ['billno', 'busidate'], 'stacked'],
     ['printWriteOff58_80', { widthType: '80' }, {}, ['operateusername', 'busidate'], 'halves'],
     ['printWriteOff58_80', { widthType: 'x' }, {}, ['operateusername', 'busidate'], 'stacked'],
-    ['printBuyReturn80', {}, {}, ['billno', 'busidate'], 'halves'],
+    ['printBuyReturn80', {}, {}, ['billno', 'busidate'], 'stacked'],
     ['printBuyReturn80', {}, {}, ['discountrate', 'taxrate'], 'halves'],
     ['printBuyReturn80', {}, { Field3: 0 }, ['discountrate', 'taxrate'], 'first alone'],
     ['printBuyReturn80', {}, { Field9: 0 }, ['discountrate', 'taxrate'], 'second alone'],

@@ -87,19 +87,19 @@ describe('80 mm: items two to a line', () => {
       [1, 2, 3, 4, 5],
       [
         ['saletype', 'warehousename'],
-        ['billno', 'busidate'],
         ['discountrate', 'discounttaxrate'],
         ['otherfee', 'fractionamt'],
       ],
-      ['clientname', 'operateusername', 'allamt', 'fareceamt', 'bottomarea3_1'],
+      // The document number is wider than half the line: number and date stack, each across it.
+      ['clientname', 'operateusername', 'allamt', 'fareceamt', 'bottomarea3_1', 'billno', 'busidate'],
       [],
     ],
     [
       'one of each pair hidden',
       { FractionAmt: 0 },
       [2, 3, 5],
-      [['billno', 'busidate']],
-      ['warehousename', 'discountrate', 'otherfee'],
+      [],
+      ['warehousename', 'discountrate', 'otherfee', 'billno', 'busidate'],
       ['saletype', 'discounttaxrate', 'fractionamt'],
     ],
     [

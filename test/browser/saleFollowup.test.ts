@@ -56,7 +56,8 @@ describe('80 mm pairs', () => {
     ['printSaleReturn80', { Field2: 0 }, ['saletype', 'warehousename'], 'first alone'],
     ['printSaleReturn80', { Field1: 0 }, ['saletype', 'warehousename'], 'second alone'],
     ['printSaleReturn80', { Field1: 0, Field2: '0' }, ['saletype', 'warehousename'], 'no room'],
-    ['printSaleReturn80', {}, ['billno', 'busidate'], 'halves'],
+    // The example's sixteen-character number is wider than half the line: number and date stack.
+    ['printSaleReturn80', {}, ['billno', 'busidate'], 'stacked'],
     ['printSaleReturn80', {}, ['otherfee', 'fractionamt'], 'halves'],
     ['printSaleReturn80', { Field5: 0 }, ['otherfee', 'fractionamt'], 'second alone'],
     ['printSaleOrder80', {}, ['operateusername', 'busidate'], 'halves'],

@@ -95,15 +95,19 @@ function batchRow(page: Page) {
   return page.evaluate(() => {
     const cell = document.querySelectorAll('#productinfo tr')[3].firstElementChild!;
     const [gap, expiry] = Array.from(cell.querySelectorAll('span'));
-    const range = document.createRange();
-    range.selectNodeContents(cell.firstChild!);
+    // Texts by their glyphs' boxes (the expiry's own box is as high as its line, not as its glyphs).
+    const text = (n: Node) => {
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      return range;
+    };
     const r = (b: DOMRect) => ({ x: b.x, y: b.y, width: b.width, height: b.height });
     return {
-      batch: r(range.getBoundingClientRect()),
+      batch: r(text(cell.firstChild!).getBoundingClientRect()),
       gap: r(gap.getBoundingClientRect()),
       gapPx: gap.offsetWidth,
-      expiry: r(expiry.getBoundingClientRect()),
-      expiryLines: expiry.getClientRects().length,
+      expiry: r(text(expiry).getBoundingClientRect()),
+      expiryLines: text(expiry).getClientRects().length,
       cell: r(cell.getBoundingClientRect()),
     };
   });

@@ -5,6 +5,7 @@ import type { DeliveryFormName } from '../../src/core/blocks/delivery';
 import type { Rec } from '../../src/core/values';
 import { mount, type Mounted } from '../helpers/mount';
 import { deliveryPage } from './pages/deliveryPage';
+import { FOREIGN } from '../helpers/printed';
 
 const ORDER_LINES = ['wlgs', 'wldh', 'wlzt', 'sjr', 'lxfs', 'shdz'];
 
@@ -368,7 +369,7 @@ describe('document text', () => {
     const page = filled(form, bill);
     for (const id of ids) {
       expect(page.text(id)).toContain(markup);
-      expect(page.el(id).querySelector('*:not(br)')).toBeNull();
+      expect(page.el(id).querySelector(FOREIGN)).toBeNull();
     }
     expect(document.querySelector('img, b')).toBeNull();
   });

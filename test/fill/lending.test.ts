@@ -9,6 +9,7 @@ import * as lendReturn from '../../src/templates/stock/printLendReturn_58_80';
 import { positional } from '../helpers/args';
 import { cellNote, tableRows } from '../helpers/cells';
 import { mount, type Mounted } from '../helpers/mount';
+import { plainMarkup } from '../helpers/printed';
 
 type Module = PageModule & { args: readonly string[] };
 
@@ -197,8 +198,8 @@ describe.each(pages)('%s', (_, mod, doc, name, party, warehouse) => {
     [undefined, ''],
   ])('header title %j', (title, markup) => {
     const m = filled(mod, doc, { settings: { TopTitle: title, BottomTitle: title } });
-    expect(m.el('headtitle').innerHTML).toBe(markup);
-    expect(m.el('bottomtitle').innerHTML).toBe(markup);
+    expect(plainMarkup(m.el('headtitle'))).toBe(markup);
+    expect(plainMarkup(m.el('bottomtitle'))).toBe(markup);
   });
 
   // [settings, line texts]

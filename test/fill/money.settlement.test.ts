@@ -28,7 +28,7 @@ const one = [{ AccountName: '现金', AccountAmt: 5 }];
 function accountRows(m: Mounted): string[][] | null {
   if (!m.shown('bottomarea3')) return null;
   return Array.from(m.el('bottomarea3').children).map((row) =>
-    row.children.length ? Array.from(row.children).map(readText) : [readText(row)],
+    row.classList.contains('ln') ? [readText(row)] : Array.from(row.children).map(readText),
   );
 }
 

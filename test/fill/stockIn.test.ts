@@ -5,6 +5,7 @@ import * as stockIn from '../../src/templates/stock/printIn_58_80';
 import { positional } from '../helpers/args';
 import { tableRows } from '../helpers/cells';
 import { mount, type Mounted } from '../helpers/mount';
+import { plainMarkup } from '../helpers/printed';
 
 const bill: Rec = {
   BusiType: 1,
@@ -280,9 +281,9 @@ describe('lines', () => {
     ]);
     const batch = document.querySelectorAll('#productinfo tr')[3].firstElementChild!;
     expect(batch.getAttribute('colspan')).toBe('3');
+    // The expiry is one box, which moves to the next line whole.
     expect(batch.innerHTML).toBe(
-      '0301A<span style="display:inline-block;width:40px"></span>' +
-        '<span style="white-space:nowrap">2025-09-01到期</span>',
+      '0301A<span style="display:inline-block;width:40px"></span>' + '<span class="v">2025-09-01到期</span>',
     );
   });
 
@@ -443,6 +444,6 @@ describe('remark', () => {
   });
 
   it('keeps its line breaks as breaks', () => {
-    expect(filled().el('remark').innerHTML).toBe('备注：已验温<br>两箱破损');
+    expect(plainMarkup(filled().el('remark'))).toBe('备注：已验温<br>两箱破损');
   });
 });

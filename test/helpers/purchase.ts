@@ -99,7 +99,7 @@ export const lineOf = (m: Mounted, id: string): string | null => (m.shown(id) ? 
 export function accountRows(m: Mounted): string[][] | null {
   if (!m.shown('bottomarea3')) return null;
   return Array.from(m.el('bottomarea3').children).map((row) =>
-    row.children.length ? Array.from(row.children).map(readText) : [readText(row)],
+    row.classList.contains('ln') ? [readText(row)] : Array.from(row.children).map(readText),
   );
 }
 

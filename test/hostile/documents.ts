@@ -363,10 +363,11 @@ export function positional(t: Template, c: Pick<Call, 'bill' | 'settings' | 'nam
 
 /**
  * The markup characters of a text swapped for harmless ASCII that means the
- * same to every other rule (no digit, sign, point or blank: a numeric text
- * stays numeric, junk stays junk, a barcode stays drawable or not).
+ * same to every other rule (no digit, sign, point, blank or mark that glues a
+ * value token: a numeric text stays numeric, junk stays junk, a barcode stays
+ * drawable or not, a token stays whole or apart).
  */
-const SAFE: Record<string, string> = { '<': '(', '>': ')', '&': '_', '"': '~', "'": '~' };
+const SAFE: Record<string, string> = { '<': '(', '>': ')', '&': '=', '"': '~', "'": '~' };
 export const defang = (s: string): string => s.replace(/[<>&"']/g, (c) => SAFE[c]);
 
 function defangDeep(v: unknown): unknown {

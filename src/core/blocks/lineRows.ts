@@ -2,8 +2,18 @@
 // numbers, and the 58 mm subtotal. Each gives markup ('' when it lays no row).
 import { barcodePlaceholder } from '../barcode/placeholder';
 import { escapeHtml } from '../escape';
+import { printable } from '../printable';
+import { VALUE_CLASS } from '../wholeText';
 import { asList, asRecord, isRecord, isSet, isTrue, text } from '../values';
 import { markupCell, row, textCell } from './lineMarkup';
+
+/**
+ * A text of a line's row as one box: in a cell that breaks anywhere it moves
+ * to the next line whole, and breaks inside only when longer than the cell.
+ * Its narrowest width stays one character, so it never widens a column.
+ */
+const whole = (value: string): string =>
+  value === '' ? '' : `<span class="${VALUE_CLASS}">${escapeHtml(value)}</span>`;
 
 /** Width of the barcode image cell, in pixels. */
 const BARCODE_CELL_PX = 400;
@@ -22,7 +32,8 @@ export function barcodeImageRow(barCode: string, span: number): string {
 /**
  * One row per shelf-life entry, in list order, when `QPBRecords` is true under
  * the truth test (an empty list lays none). The entry's texts carry their own
- * labels and print as they come; the renderer shows the run of blanks as one gap.
+ * labels and print as they come; the renderer shows the run of blanks as one
+ * gap. In the one cell each text is a box that moves to the next line whole.
  */
 /** One cell of `ProductionDate`, `gap` blanks and `QPBDays` across `span` columns, or two cells. */
 export type ShelfLifeForm = { readonly span: number; readonly gap: number } | 'twoCells';
@@ -32,12 +43,12 @@ export function shelfLifeRows(records: unknown, form: ShelfLifeForm): string {
   let out = '';
   for (const entry of asList(records)) {
     const e = asRecord(entry);
-    const date = text(e.ProductionDate);
-    const days = text(e.QPBDays);
+    const date = printable(text(e.ProductionDate));
+    const days = printable(text(e.QPBDays));
     out +=
       form === 'twoCells'
         ? row(textCell(date, { align: 'l' }) + textCell(days, { align: 'l' }))
-        : row(textCell(date + ' '.repeat(form.gap) + days, { span: form.span, align: 'l' }));
+        : row(markupCell(whole(date) + ' '.repeat(form.gap) + whole(days), { span: form.span, align: 'l' }));
   }
   return out;
 }
@@ -46,22 +57,26 @@ export function shelfLifeRows(records: unknown, form: ShelfLifeForm): string {
  * The batch of a stock-in line (`CPQPBRecord`, one record, not a list):
  * `Batch`, and where the batch has an `EndDate`, a 40 px gap, the date as it
  * comes and "到期". The expiry keeps one piece: on a narrow page it moves to
- * the next line whole. No row without a record.
+ * the next line whole, and only an expiry longer than a whole line (a text
+ * that is no date) wraps inside the page. No row without a record.
  */
 export function batchRow(record: unknown, span: number): string {
   if (!isRecord(record)) return '';
   const expiry = isSet(record.EndDate)
-    ? `<span style="display:inline-block;width:40px"></span><span style="white-space:nowrap">${escapeHtml(text(record.EndDate) + '到期')}</span>`
+    ? `<span style="display:inline-block;width:40px"></span>${whole(printable(text(record.EndDate)) + '到期')}`
     : '';
-  return row(markupCell(escapeHtml(text(record.Batch)) + expiry, { span, align: 'l' }));
+  return row(markupCell(escapeHtml(printable(text(record.Batch))) + expiry, { span, align: 'l' }));
 }
 
-/** "序列号：" and every `SerialNo` joined by "、", when `SNList` holds entries. */
+/**
+ * "序列号：" and every `SerialNo` joined by "、", when `SNList` holds entries;
+ * each serial a box that moves to the next line whole.
+ */
 export function serialNumberRow(snList: unknown, span: number): string {
   const entries = asList(snList);
   if (entries.length === 0) return '';
-  const serials = entries.map((e) => text(asRecord(e).SerialNo)).join('、');
-  return row(textCell('序列号：' + serials, { span, align: 'l' }));
+  const serials = entries.map((e) => whole(printable(text(asRecord(e).SerialNo)))).join('、');
+  return row(markupCell('序列号：' + serials, { span, align: 'l' }));
 }
 
 /**

@@ -1,4 +1,5 @@
 // The text and the unit of one line of a bill.
+import { printable } from '../printable';
 import { looseEquals } from '../switches';
 import { isSet, text, textOr, type Rec } from '../values';
 
@@ -50,7 +51,8 @@ export function attributeText(list: unknown): string {
 
 /**
  * The line text: [p.]【digits】【赠】name/form/attributes/remark, each piece
- * only when switched on and present. A line without a name keeps its other pieces.
+ * only when switched on and present. A line without a name keeps its other
+ * pieces. Its control characters and blanks print as `printable` has them.
  */
 export function lineText(line: Rec, position: number, pieces: LinePieces): string {
   let front = '';
@@ -62,15 +64,16 @@ export function lineText(line: Rec, position: number, pieces: LinePieces): strin
   const attributes = pieces.attributes ? attributeText(line[pieces.attributesKey ?? 'PropertyList']) : '';
   if (attributes !== '') back += '/' + attributes;
   if (pieces.remark && isSet(line.SaleRemark)) back += '/' + text(line.SaleRemark);
-  return front + text(line.ProductName) + back;
+  return printable(front + text(line.ProductName) + back);
 }
 
 /**
  * The unit: `ProductUnitName` when set, else `UnitName` (empty when neither is).
  * With a `fallback` (the stock and service bills' "件"), a unit that comes out
- * empty or as the text "null" prints the fallback.
+ * empty or as the text "null" prints the fallback. A unit of blanks and
+ * control characters prints as nothing (`printable`), so it never widens its column.
  */
 export function lineUnit(line: Rec, fallback?: string): string {
   const unit = isSet(line.ProductUnitName) ? line.ProductUnitName : line.UnitName;
-  return fallback === undefined ? text(unit) : textOr(unit, fallback);
+  return printable(fallback === undefined ? text(unit) : textOr(unit, fallback));
 }

@@ -1,5 +1,5 @@
 import { hide, putLine, setMarkup, show } from '../dom';
-import { escapeHtml } from '../escape';
+import { wholeMarkup } from '../wholeText';
 import type { Fill } from '../fill';
 import type { Keys } from '../documents/kind';
 import { asList, asRecord, isSet, isTrue, text, type Rec } from '../values';
@@ -127,6 +127,6 @@ export function settlementLines<D extends Keys<'AccountList' | 'AccountName'>>(
 }
 
 function accountRow(method: string, amount: string, form: AccountForm): string {
-  const lines = `<div class="ln">${escapeHtml(method)}</div><div class="ln">${escapeHtml(amount)}</div>`;
+  const lines = `<div class="ln">${wholeMarkup(method)}</div><div class="ln">${wholeMarkup(amount)}</div>`;
   return form === 'stacked' ? lines : `<div class="${form}">${lines}</div>`;
 }

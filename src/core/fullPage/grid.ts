@@ -2,7 +2,7 @@
 // template: its columns (header, width, cell, sum-row text). Built as markup
 // fragments, joined once and written once.
 import { setMarkup, setMaxWidth } from '../dom';
-import { escapeHtml } from '../escape';
+import { headerMarkup } from '../headerWords';
 import { asList, asRecord, type Rec } from '../values';
 import { clampMarkup, linesMarkup } from './markup';
 
@@ -48,7 +48,7 @@ export function lineGrid(p: LineGridParams): void {
   const total = widths.reduce((a, b) => a + b, 0);
   const head = p.heads === 'bold' ? 'th' : 'td';
   const headRow = (texts: readonly string[]): string =>
-    `<tr>${texts.map((t) => `<${head}>${escapeHtml(t)}</${head}>`).join('')}</tr>`;
+    `<tr>${texts.map((t) => `<${head}>${headerMarkup(t)}</${head}>`).join('')}</tr>`;
 
   const parts = [
     `<colgroup>${widths.map((w) => `<col style="width:${(100 * w) / total}%">`).join('')}</colgroup><tbody>`,

@@ -1,0 +1,134 @@
+// Where a printed text outside the line tables may break. A value never breaks
+// at a line end: the value of a "label：value" text is one box that moves
+// whole below its label when it does not fit the rest of the line, and a
+// value token (a number with its sign and point, a document or phone number,
+// a date or time, a Latin word) is never split where a line would end. Only a
+// value or token longer than a whole line of its box breaks inside it. The
+// pieces are described here; dom.ts lays them as elements, and built markup
+// through `wholeMarkup`; `wholeRules` styles them.
+import { escapeHtml } from './escape';
+
+/** A box that moves whole to the next line, and breaks inside only when longer than a whole line. */
+export const VALUE_CLASS = 'v';
+/** A value token: keeps its characters together wherever the surrounding text may break. */
+export const TOKEN_CLASS = 't';
+/** Characters of a token around its joints (- / : . …) that a line may never part. */
+export const JOINT_CLASS = 'j';
+
+/**
+ * The rules of the three boxes, for a page's stylesheet. A token keeps its
+ * whole width as its narrowest (break-word), so a pair of halves can see that
+ * it does not fit half a line.
+ */
+export const wholeRules =
+  `.${VALUE_CLASS}{display:inline-block;max-width:100%;text-indent:0}` +
+  `.${TOKEN_CLASS}{word-break:normal;overflow-wrap:break-word}.${JOINT_CLASS}{white-space:nowrap}`;
+
+/** A piece of a text as it is laid: plain text, a token, or a value box holding pieces. */
+export type Run =
+  | { readonly kind: 'text'; readonly text: string }
+  | { readonly kind: 'token'; readonly parts: readonly TokenPart[] }
+  | { readonly kind: 'value'; readonly runs: readonly Run[] };
+
+/** A stretch of a token: `joint` stretches may not break at all. */
+export interface TokenPart {
+  readonly text: string;
+  readonly joint: boolean;
+}
+
+/** Letters and digits with the marks glued into numbers, codes, dates and times. */
+const TOKEN = /[-+]?[A-Za-z0-9]+(?:[-+.:/_×*@#%][A-Za-z0-9]+)*%?/g;
+const ALNUM = /[A-Za-z0-9]/;
+
+/** A token cut into stretches: each mark with the characters beside it is one joint. */
+function tokenParts(token: string): TokenPart[] {
+  // held[i]: the gap after character i never parts, not even in a token longer than its line.
+  const held: boolean[] = [];
+  for (let i = 0; i < token.length; i++) {
+    if (!ALNUM.test(token[i])) {
+      if (i > 0) held[i - 1] = true;
+      held[i] = true;
+    }
+  }
+  const parts: TokenPart[] = [];
+  let from = 0;
+  for (let i = 0; i < token.length;) {
+    if (i < token.length - 1 && held[i]) {
+      let end = i;
+      while (end < token.length - 1 && held[end]) end++;
+      if (i > from) parts.push({ text: token.slice(from, i), joint: false });
+      parts.push({ text: token.slice(i, end + 1), joint: true });
+      from = i = end + 1;
+    } else i++;
+  }
+  if (from < token.length) parts.push({ text: token.slice(from), joint: false });
+  return parts;
+}
+
+/** Free text: its tokens of two or more characters kept whole, the text between them as it is. */
+export function freeRuns(text: string): Run[] {
+  const runs: Run[] = [];
+  let from = 0;
+  for (const m of text.matchAll(TOKEN)) {
+    const at = m.index ?? 0;
+    if (m[0].length < 2) continue;
+    if (at > from) runs.push({ kind: 'text', text: text.slice(from, at) });
+    runs.push({ kind: 'token', parts: tokenParts(m[0]) });
+    from = at + m[0].length;
+  }
+  if (from < text.length) runs.push({ kind: 'text', text: text.slice(from) });
+  return runs;
+}
+
+const BLANK = /\s/;
+
+/**
+ * A text as it is laid: tokens whole everywhere, and in a labelled text the
+ * value in a box of its own. The label is the run of non-blank characters that
+ * ends in the first "："; its value is everything after it but leading blanks.
+ */
+export function textRuns(text: string): Run[] {
+  const colon = text.indexOf('：');
+  if (colon < 0) return freeRuns(text);
+  let label = colon;
+  while (label > 0 && !BLANK.test(text[label - 1])) label--;
+  let value = colon + 1;
+  while (value < text.length && BLANK.test(text[value])) value++;
+  if (label === colon || value === text.length) return freeRuns(text);
+  return [...freeRuns(text.slice(0, value)), { kind: 'value', runs: freeRuns(text.slice(value)) }];
+}
+
+/** Whether laying the text takes more than its plain characters. */
+export const needsRuns = (runs: readonly Run[]): boolean => runs.some((r) => r.kind !== 'text');
+
+function runMarkup(r: Run): string {
+  if (r.kind === 'text') return escapeHtml(r.text);
+  if (r.kind === 'value') return `<span class="${VALUE_CLASS}">${r.runs.map(runMarkup).join('')}</span>`;
+  const inner = r.parts
+    .map((p) => (p.joint ? `<span class="${JOINT_CLASS}">${escapeHtml(p.text)}</span>` : escapeHtml(p.text)))
+    .join('');
+  return `<span class="${TOKEN_CLASS}">${inner}</span>`;
+}
+
+/** A text as escaped markup for a builder that writes markup (the text stays text). */
+export function wholeMarkup(text: string): string {
+  return textRuns(text).map(runMarkup).join('');
+}
+
+/** Lays the runs as nodes of `doc`. */
+export function runNodes(runs: readonly Run[], doc: Document): Node[] {
+  const span = (cls: string, children: readonly (Node | string)[]): HTMLElement => {
+    const s = doc.createElement('span');
+    s.className = cls;
+    s.append(...children);
+    return s;
+  };
+  return runs.map((r): Node => {
+    if (r.kind === 'text') return doc.createTextNode(r.text);
+    if (r.kind === 'value') return span(VALUE_CLASS, runNodes(r.runs, doc));
+    return span(
+      TOKEN_CLASS,
+      r.parts.map((p) => (p.joint ? span(JOINT_CLASS, [p.text]) : p.text)),
+    );
+  });
+}
