@@ -1,5 +1,7 @@
 // The one stylesheet of the full-page bills. The root type size is 62.5 % of
 // the default, so that 1rem stands for 10 px; the page shows at a zoom of 1.2.
+import { wholeRules } from '../wholeText';
+
 export const fullPageSheet = [
   '*{box-sizing:border-box}',
   'html{font-size:62.5%}',
@@ -24,6 +26,6 @@ export const fullPageSheet = [
   '.clamp2{display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden;word-break:break-all;overflow-wrap:anywhere}',
   '.foot{text-align:left}.foot.c{text-align:center}',
   // Printed across sheets, a line's row moves whole to the next sheet (unless it alone is taller
-  // than a sheet), and a figure after its label never breaks inside. The screen keeps its layout.
-  '@media print{#productinfo tr{break-inside:avoid}.figure{white-space:nowrap}}',
+  // than a sheet), and a value after its label never breaks inside. The screen keeps its layout.
+  `@media print{#productinfo tr{break-inside:avoid}${wholeRules}}`,
 ].join('');
