@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-// Hostile documents, share 8 of 20 by measured cost (suite.ts); the files run side by side.
+// Hostile documents, share 8 of 16 by measured cost (suite.ts); the files run side by side.
 import { hostileSuite } from './suite';
 
-hostileSuite(8, 20);
+hostileSuite(8, 16);

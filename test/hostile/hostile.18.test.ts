@@ -1,5 +1,0 @@
-// @vitest-environment happy-dom
-// Hostile documents, share 18 of 20 by measured cost (suite.ts); the files run side by side.
-import { hostileSuite } from './suite';
-
-hostileSuite(18, 20);
