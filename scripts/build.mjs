@@ -62,6 +62,28 @@ function html(mod, script) {
 }
 
 /**
+ * The stylesheets stand inline in each page's <style>; the page's script never
+ * reads them, so the browser bundle takes them as empty texts and ships none.
+ * A stylesheet module that exports another name fails the build here.
+ * @type {esbuild.Plugin}
+ */
+const stylesheetsInline = {
+  name: 'stylesheets-inline',
+  setup(b) {
+    const stubs = {
+      'core/styles.ts':
+        "export const sheet58 = '', sheet80 = '', sheet58_80 = '', sheet110 = '', sheet80big = ''; export const sheet58_80At = () => '';",
+      'core/fullPage/style.ts': "export const fullPageSheet = '';",
+    };
+    b.onLoad({ filter: /[\\/]src[\\/]core[\\/](fullPage[\\/])?styles?\.ts$/ }, (args) => {
+      const key = relative(join(root, 'src'), args.path).replace(/\\/g, '/');
+      const contents = /** @type {Record<string, string>} */ (stubs)[key];
+      return contents === undefined ? undefined : { contents, loader: 'ts' };
+    });
+  },
+};
+
+/**
  * The README's argument tables from the built bills' definitions.
  * @param {string[]} names
  */
@@ -125,6 +147,7 @@ export async function build({ outDir = join(root, 'dist'), quiet = false } = {})
       write: false,
       legalComments: 'none',
       logLevel: 'error',
+      plugins: [stylesheetsInline],
     });
     const name = nameOf(file);
     await writeFile(join(outDir, `${name}.html`), html(mod, out.outputFiles[0].text));
