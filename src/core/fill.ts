@@ -1,5 +1,5 @@
 import { renderBarcodes } from './barcode/render';
-import { fitTables } from './tableFit';
+import { fitTables, roomsOf } from './tableFit';
 import { fixedDecimals, quantityDecimals, readDecimalCount, scaledFixedDecimals, trimDecimalZeros } from './numbers';
 import { isOn, readOptions, type OptionMap, type SwitchReading } from './switches';
 import { isRecord, type Rec } from './values';
@@ -160,8 +160,12 @@ export function rollPaperEntry<A extends string>(template: RollPaperTemplate<A>)
     settings: 'printsetobj' as A,
     titles: 'settings',
     fill(f) {
+      // The line and sum tables (the skeleton names each; a table that only lays out a head has no id),
+      // and their rooms, read while the page is still empty.
+      const tables = [...document.querySelectorAll<HTMLTableElement>('table[id]')];
+      const rooms = roomsOf(tables);
       template.fill(f);
-      fitTables(document);
+      fitTables(tables, rooms);
     },
   });
 }
