@@ -157,7 +157,7 @@ export interface FitTable {
   readonly least: number;
   /** A cell's side spacing (both sides), in pixels; it does not follow the type size. */
   readonly sides: number;
-  /** The rows of the line table and of its sum table; a row across every column wraps as it may and is not fitted. */
+  /** The rows of the line table and of its sum table; a row of one cell across columns wraps as it may and is not fitted. */
   readonly rows: readonly (readonly FitCell[])[];
 }
 
@@ -182,9 +182,8 @@ const GAP = 0.25;
 
 const sum = (xs: readonly number[]): number => xs.reduce((a, b) => a + b, 0);
 
-/** A row across every column: the line's text, a barcode, a serial row. */
-const across = (row: readonly FitCell[], columns: number): boolean =>
-  row.length === 1 && row[0].span >= columns && row[0].column === 0;
+/** A row of one text across columns: the line's text, its shelf life, its serials; it wraps as free text. */
+const across = (row: readonly FitCell[]): boolean => row.length === 1 && row[0].span > 1;
 
 /** The columns' widths when every column gets its share of the room. */
 const atShares = (t: FitTable): number[] => {
@@ -202,7 +201,7 @@ export function narrowest(t: FitTable, size: number): number[] {
   const k = size / t.size;
   const columns = t.shares.length;
   const gap = size * GAP;
-  const cells = t.rows.filter((row) => !across(row, columns)).flat();
+  const cells = t.rows.filter((row) => !across(row)).flat();
   const leftEnd = cells.every((c) => c.pieces.length === 0 || c.column + c.span < columns || c.align === 'left');
   const least = new Array<number>(columns).fill(0);
   const spanning: [FitCell, number][] = [];
@@ -273,7 +272,7 @@ function layOut(t: FitTable, widths: readonly number[], size: number, breakLong:
   t.rows.forEach((row, r) => {
     wraps.push(row.map(() => false));
     breaks.push(row.map(() => false));
-    if (across(row, columns)) return;
+    if (across(row)) return;
     let lastRight = -Infinity;
     row.forEach((c, i) => {
       if (c.column >= columns || c.pieces.length === 0) return;
@@ -282,7 +281,8 @@ function layOut(t: FitTable, widths: readonly number[], size: number, breakLong:
       const room = starts[end - 1] + widths[end - 1] - x0 - t.sides;
       let pieces = c.pieces.map((p) => p * k);
       const widest = Math.max(...pieces);
-      if (widest > room - EPS) {
+      // A text that keeps one line may come within a tenth of a pixel of its cell's edge.
+      if (widest > room + EPS / 5) {
         if (!breakLong) {
           faults.push(`row ${r} cell ${i}: a ${widest.toFixed(1)} px piece in ${room.toFixed(1)} px`);
           return;
@@ -404,7 +404,7 @@ const alignOf = (c: HTMLTableCellElement): Align =>
 const LEAST = 12;
 
 /** Reads a line table and its sum table into the fit's terms; null where the bill draws no shares. */
-export function readGroup(tables: readonly HTMLTableElement[], room: number, measure: Measure): Read | null {
+function readGroup(tables: readonly HTMLTableElement[], room: number, measure: Measure): Read | null {
   const head = tables[0].rows[0];
   const given = head ? [...head.cells].map((c) => parseFloat(c.style.width) || 0) : [];
   if (given.length === 0 || sum(given) <= 0) return null;
@@ -434,7 +434,7 @@ export function readGroup(tables: readonly HTMLTableElement[], room: number, mea
       const tr = list[r];
       const els = [...tr.cells];
       const first = r === 0;
-      const across = els.length === 1 && els[0].colSpan >= given.length;
+      const across = els.length === 1 && els[0].colSpan > 1;
       let column = 0;
       const row = els.map((c): FitCell => {
         const at = column;
