@@ -32,36 +32,14 @@ export const fitRules = [
   `td.${ANYWHERE}{white-space:normal!important;word-break:break-all}`,
 ].join('');
 
-/** The words of the tables' fixed texts; a fixed text breaks only between them. */
-const FIXED_WORDS = [
-  '未出库',
-  '序列号',
-  '商品',
-  '配件',
-  '单价',
-  '折后',
-  '数量',
-  '单位',
-  '金额',
-  '税率',
-  '合计',
-  '小计',
-  '总数',
-  '单号',
-  '业务',
-  '原单',
-  '欠款',
-  '收款',
-  '付款',
-  '本次',
-  '核销',
-  '出库',
-  '入库',
-  '销售',
-  '退货',
-  '换出',
-  '换入',
-];
+/**
+ * The words of the tables' fixed texts that stand in phrases; a fixed text
+ * breaks only between them. (A text of two or three characters alone, "单位",
+ * "序列号", is a word anyway.)
+ */
+const FIXED_WORDS = '未出库 折后 出库 入库 原单 本次 小计 单价 数量 金额 欠款 收款 核销 商品 销售 退货 换出 换入'.split(
+  ' ',
+);
 
 const CJK = /[\u2e80-\u9fff\uf900-\ufaff]/;
 
@@ -266,7 +244,7 @@ function layOut(t: FitTable, widths: readonly number[], size: number, breakLong:
   const starts = widths.map((_, i) => sum(widths.slice(0, i)));
   const gap = size * GAP;
   const faults: string[] = [];
-  if (sum(widths) > t.room + EPS) faults.push(`columns ${sum(widths).toFixed(1)} px wide in ${t.room.toFixed(1)} px`);
+  if (sum(widths) > t.room + EPS) faults.push('columns past the page');
   const wraps: boolean[][] = [];
   const breaks: boolean[][] = [];
   t.rows.forEach((row, r) => {
@@ -284,7 +262,7 @@ function layOut(t: FitTable, widths: readonly number[], size: number, breakLong:
       // A text that keeps one line may come within a tenth of a pixel of its cell's edge.
       if (widest > room + EPS / 5) {
         if (!breakLong) {
-          faults.push(`row ${r} cell ${i}: a ${widest.toFixed(1)} px piece in ${room.toFixed(1)} px`);
+          faults.push(`${r}.${i} piece wider than its cell`);
           return;
         }
         breaks[r][i] = true;
@@ -295,10 +273,8 @@ function layOut(t: FitTable, widths: readonly number[], size: number, breakLong:
       const text = Math.max(...lines);
       const left = x0 + t.sides / 2;
       const at = c.align === 'left' ? left : c.align === 'right' ? left + room - text : left + (room - text) / 2;
-      if (at < -EPS || at + text > t.room + EPS) faults.push(`row ${r} cell ${i}: past the page`);
-      if (at - lastRight < gap - EPS) {
-        faults.push(`row ${r} cell ${i}: ${(at - lastRight).toFixed(1)} px from the text before it`);
-      }
+      if (at < -EPS || at + text > t.room + EPS) faults.push(`${r}.${i} past the page`);
+      if (at - lastRight < gap - EPS) faults.push(`${r}.${i} too close to the text before it`);
       lastRight = at + text;
     });
   });
@@ -385,6 +361,8 @@ function canvasMeasure(doc: Document): Measure | null {
 
 /** How a cell of a kind is set: its type and side spacing (the same for every cell of a class in a row kind). */
 interface CellType {
+  /** Its number among the table's types, for short keys. */
+  readonly id: number;
   readonly font: string;
   readonly size: number;
   readonly sides: number;
@@ -393,7 +371,8 @@ interface CellType {
 
 interface Read {
   readonly tables: readonly HTMLTableElement[];
-  readonly cells: HTMLTableCellElement[][];
+  /** Where each of the input's rows stands: every [table, row] that has its texts. */
+  readonly at: readonly (readonly [number, number])[][];
   readonly input: FitTable;
 }
 
@@ -403,7 +382,12 @@ const alignOf = (c: HTMLTableCellElement): Align =>
 /** The least legible type size, in pixels. */
 const LEAST = 12;
 
-/** Reads a line table and its sum table into the fit's terms; null where the bill draws no shares. */
+/**
+ * Reads a line table and its sum table into the fit's terms; null where the
+ * bill draws no shares. Rows of one text across columns are left out, and
+ * rows alike (the same texts' widths in the same cells: figures of as many
+ * digits) are read as one, so the fit works on the few rows that differ.
+ */
 function readGroup(tables: readonly HTMLTableElement[], room: number, measure: Measure): Read | null {
   const head = tables[0].rows[0];
   const given = head ? [...head.cells].map((c) => parseFloat(c.style.width) || 0) : [];
@@ -415,7 +399,8 @@ function readGroup(tables: readonly HTMLTableElement[], room: number, measure: M
     if (!type) {
       const cs = getComputedStyle(c);
       type = {
-        font: cs.font || `${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`,
+        id: types.size,
+        font: cs.font,
         size: parseFloat(cs.fontSize),
         sides: parseFloat(cs.paddingLeft) + parseFloat(cs.paddingRight),
         align: alignOf(c),
@@ -424,55 +409,86 @@ function readGroup(tables: readonly HTMLTableElement[], room: number, measure: M
     }
     return type;
   };
-  const cells: HTMLTableCellElement[][] = [];
-  const rows: FitCell[][] = [];
+  // A text's pieces, by its type and its shape (every digit a 0: digits have one advance).
+  const pieces = new Map<string, { widths: number[]; words: boolean }>();
+  const cells = new Map<string, FitCell>();
+  const rows = new Map<string, { row: FitCell[]; at: [number, number][] }>();
   let size = 0;
   let sides = 0;
-  for (const t of tables) {
-    const list = t.rows;
+  tables.forEach((t, ti) => {
+    // The rows as the line table's one write laid them (a body given explicitly): read by their children, the quickest way.
+    const list = t.tBodies.length === 1 ? t.tBodies[0].children : t.rows;
     for (let r = 0; r < list.length; r++) {
-      const tr = list[r];
-      const els = [...tr.cells];
-      const first = r === 0;
-      const across = els.length === 1 && els[0].colSpan > 1;
+      const els = list[r].children as HTMLCollectionOf<HTMLTableCellElement>;
+      if (els.length === 1 && els[0].colSpan > 1) continue;
+      let key = '';
+      const row: FitCell[] = [];
       let column = 0;
-      const row = els.map((c): FitCell => {
-        const at = column;
-        column += c.colSpan;
-        const text = across ? '' : (c.textContent || '').trim();
-        if (!text) return { column: at, span: c.colSpan, align: 'left', pieces: [] };
-        const type = typeOf(c, first);
-        if (type.size > size) size = type.size;
-        sides = Math.max(sides, type.sides);
-        const words = fixedWords(text);
-        return {
-          column: at,
-          span: c.colSpan,
-          align: type.align,
-          pieces: (words || piecesOf(text)).map((p) => measure(p, type.font)),
-          words: words !== null && words.length > 1,
-        };
-      });
-      cells.push(els);
-      rows.push(row);
+      for (let i = 0; i < els.length; i++) {
+        const c = els[i];
+        const span = c.colSpan;
+        const node = c.firstChild;
+        const text = (
+          node && node === c.lastChild && node.nodeType === 3 ? (node as Text).data : c.textContent || ''
+        ).trim();
+        let cellKey = `${column}/${span}`;
+        if (text) {
+          const type = typeOf(c, r === 0);
+          if (type.size > size) size = type.size;
+          if (type.sides > sides) sides = type.sides;
+          const shape = text.replace(/\d/g, '0');
+          const pieceKey = `${type.id}:${shape}`;
+          let found = pieces.get(pieceKey);
+          if (!found) {
+            const words = fixedWords(shape);
+            found = {
+              widths: (words || piecesOf(shape)).map((p) => measure(p, type.font)),
+              words: words !== null && words.length > 1,
+            };
+            pieces.set(pieceKey, found);
+          }
+          cellKey += `/${pieceKey}`;
+          let cell = cells.get(cellKey);
+          if (!cell) {
+            cell = { column, span, align: type.align, pieces: found.widths, words: found.words };
+            cells.set(cellKey, cell);
+          }
+          row.push(cell);
+        } else row.push({ column, span, align: 'left', pieces: [] });
+        key += `${cellKey}\u0002`;
+        column += span;
+      }
+      const same = rows.get(key);
+      if (same) same.at.push([ti, r]);
+      else rows.set(key, { row, at: [[ti, r]] });
     }
-  }
+  });
   if (size <= 0) return null;
-  return { tables, cells, input: { shares: given, room, size, least: Math.min(LEAST, size), sides, rows } };
+  const distinct = [...rows.values()];
+  return {
+    tables,
+    at: distinct.map((d) => d.at),
+    input: { shares: given, room, size, least: Math.min(LEAST, size), sides, rows: distinct.map((d) => d.row) },
+  };
 }
 
 /** Writes a fit into the tables: word breaks where a fixed text wraps, and, past step 1, the widths and size. */
 function apply(read: Read, fit: Fit): void {
   read.input.rows.forEach((row, r) => {
     row.forEach((c, i) => {
-      const el = read.cells[r][i];
-      if (fit.breaks[r][i]) el.classList.add(ANYWHERE);
-      else if (fit.wraps[r][i] && c.words) {
-        el.classList.add(WORDS);
-        const node = el.firstChild;
-        const words = fixedWords((el.textContent || '').trim());
-        if (words && node && node === el.lastChild && node.nodeType === 3) {
-          el.replaceChildren(...words.flatMap((w, k) => (k ? [document.createElement('wbr'), w] : [w])));
+      const words = fit.wraps[r][i] && c.words;
+      if (!fit.breaks[r][i] && !words) return;
+      for (const [t, k] of read.at[r]) {
+        const table = read.tables[t];
+        const el = (table.tBodies.length === 1 ? table.tBodies[0].children : table.rows)[k].children[i] as HTMLElement;
+        if (fit.breaks[r][i]) el.classList.add(ANYWHERE);
+        else {
+          el.classList.add(WORDS);
+          const split = fixedWords((el.textContent || '').trim());
+          const node = el.firstChild;
+          if (split && node && node === el.lastChild && node.nodeType === 3) {
+            el.replaceChildren(...split.flatMap((w, n) => (n ? [document.createElement('wbr'), w] : [w])));
+          }
         }
       }
     });
@@ -483,9 +499,9 @@ function apply(read: Read, fit: Fit): void {
   for (const t of read.tables) {
     t.style.tableLayout = 'fixed';
     if (fit.step === 3) t.style.fontSize = `${fit.size}px`;
-    const head = t.rows[0];
-    if (!head) continue;
-    [...head.cells].forEach((c, i) => {
+    const first = t.rows[0];
+    if (!first) continue;
+    [...first.cells].forEach((c, i) => {
       if (i < fit.widths.length) c.style.width = `${((fit.widths[i] / total) * 100).toFixed(4)}%`;
     });
   }

@@ -244,9 +244,9 @@ describe('the check of a fit', () => {
   // [case, widths, size, fault]
   it.each<[string, number[], number, RegExp | null]>([
     ['texts the gap apart', [170, 170], 27.04, null],
-    ['a right-aligned word against a left-aligned figure', [170, 170], 27.04, /px from the text before it/],
-    ['a figure wider than its cell', [290, 50], 27.04, /piece in/],
-    ['columns wider than the page', [200, 200], 27.04, /columns 400\.0 px wide in 340\.0 px/],
+    ['a right-aligned word against a left-aligned figure', [170, 170], 27.04, /too close to the text before it/],
+    ['a figure wider than its cell', [290, 50], 27.04, /piece wider than its cell/],
+    ['columns wider than the page', [200, 200], 27.04, /columns past the page/],
   ])('%s', (label, widths, size, fault) => {
     const t = label.startsWith('texts')
       ? { ...two, rows: [[c58(0, ['金额'], 'left'), c58(1, ['999.00'], 'left')]] }
