@@ -10,8 +10,11 @@
 //   2. width moves to that column, only from columns whose texts have room to
 //      spare, and no more than it needs;
 //   3. then, where that is not enough, the type shrinks just enough, never
-//      below the legible minimum; a value longer than a whole line of its
-//      cell at that size is the only thing that breaks inside.
+//      below the legible minimum; where even that is not enough, the widest
+//      columns give down to one width that brings the table into the page,
+//      and a text of theirs longer than a whole line of its cell is the only
+//      thing that breaks inside (CJK text between characters, a Latin or
+//      digit run inside it; its other values stay whole).
 // Every text is measured once in its cell's type (figures from the advances
 // of their characters), the fit is worked out from the widths alone and
 // checked (every word and value whole, nothing past the page, a quarter of
@@ -23,13 +26,17 @@
 export const UNDER = 'data-under';
 
 const WORDS = 'gw';
+const PIECES = 'gp';
 const ANYWHERE = 'ga';
 
 /** The fit step's stylesheet rules (part of every roll-paper stylesheet). */
 export const fitRules = [
   // Over the stylesheet's "keep whole" and "wrap anywhere" rules of the cells.
   `td.${WORDS}{white-space:normal!important;word-break:keep-all;overflow-wrap:normal!important}`,
-  `td.${ANYWHERE}{white-space:normal!important;word-break:break-all}`,
+  // A text that wraps between its pieces (a unit or name in a cell that otherwise keeps one line).
+  `td.${PIECES}{white-space:normal!important;overflow-wrap:normal!important}`,
+  // A text longer than a whole line: only a run that does not fit a line breaks inside.
+  `td.${ANYWHERE}{white-space:normal!important;overflow-wrap:anywhere}`,
 ].join('');
 
 /**
@@ -169,6 +176,10 @@ const atShares = (t: FitTable): number[] => {
   return t.shares.map((s) => (s / total) * t.room);
 };
 
+/** No gap is kept after the last column when every text in it lies left. */
+const leftEnd = (cells: readonly FitCell[], columns: number): boolean =>
+  cells.every((c) => c.pieces.length === 0 || c.column + c.span < columns || c.align === 'left');
+
 /**
  * The narrowest each column may be at type size `size`: its widest piece, the
  * side spacing, a pixel for the measuring and the gap beside it (none in a
@@ -180,13 +191,13 @@ export function narrowest(t: FitTable, size: number): number[] {
   const columns = t.shares.length;
   const gap = size * GAP;
   const cells = t.rows.filter((row) => !across(row)).flat();
-  const leftEnd = cells.every((c) => c.pieces.length === 0 || c.column + c.span < columns || c.align === 'left');
+  const left = leftEnd(cells, columns);
   const least = new Array<number>(columns).fill(0);
   const spanning: [FitCell, number][] = [];
   for (const c of cells) {
     if (c.pieces.length === 0 || c.column >= columns) continue;
     const last = Math.min(columns, c.column + c.span) - 1;
-    const need = Math.max(...c.pieces) * k + t.sides + 1 + (last < columns - 1 || !leftEnd ? gap : 0);
+    const need = Math.max(...c.pieces) * k + t.sides + 1 + (last < columns - 1 || !left ? gap : 0);
     if (last === c.column) least[c.column] = Math.max(least[c.column], need);
     else spanning.push([c, need]);
   }
@@ -243,6 +254,7 @@ function layOut(t: FitTable, widths: readonly number[], size: number, breakLong:
   const columns = widths.length;
   const starts = widths.map((_, i) => sum(widths.slice(0, i)));
   const gap = size * GAP;
+  const left = leftEnd(t.rows.filter((row) => !across(row)).flat(), columns);
   const faults: string[] = [];
   if (sum(widths) > t.room + EPS) faults.push('columns past the page');
   const wraps: boolean[][] = [];
@@ -256,23 +268,30 @@ function layOut(t: FitTable, widths: readonly number[], size: number, breakLong:
       if (c.column >= columns || c.pieces.length === 0) return;
       const end = Math.min(columns, c.column + c.span);
       const x0 = starts[c.column];
-      const room = starts[end - 1] + widths[end - 1] - x0 - t.sides;
+      let room = starts[end - 1] + widths[end - 1] - x0 - t.sides;
       let pieces = c.pieces.map((p) => p * k);
       const widest = Math.max(...pieces);
+      // At step 3 a text breaks inside where its column came down below its widest piece and gap.
+      const own = end < columns || !left ? gap : 0;
+      let x = x0;
       // A text that keeps one line may come within a tenth of a pixel of its cell's edge.
-      if (widest > room + EPS / 5) {
+      if (widest > room + EPS / 5 || (breakLong && widest + own + 1 > room + EPS / 5)) {
         if (!breakLong) {
           faults.push(`${r}.${i} piece wider than its cell`);
           return;
         }
         breaks[r][i] = true;
+        // Its lines fill the cell: the gaps to its neighbours' texts lie inside it.
+        const before = c.column > 0 ? gap : 0;
+        room -= before + (end < columns ? gap : 0);
+        x += before;
         pieces = pieces.map((p) => Math.min(p, room));
       }
       const lines = linesOf(pieces, room);
       wraps[r][i] = lines.length > 1;
       const text = Math.max(...lines);
-      const left = x0 + t.sides / 2;
-      const at = c.align === 'left' ? left : c.align === 'right' ? left + room - text : left + (room - text) / 2;
+      const from = x + t.sides / 2;
+      const at = c.align === 'left' ? from : c.align === 'right' ? from + room - text : from + (room - text) / 2;
       if (at < -EPS || at + text > t.room + EPS) faults.push(`${r}.${i} past the page`);
       if (at - lastRight < gap - EPS) faults.push(`${r}.${i} too close to the text before it`);
       lastRight = at + text;
@@ -299,6 +318,18 @@ function largestFitting(t: FitTable): number {
   return Math.floor(lo * 100) / 100;
 }
 
+/** The width to which the widest columns come down so that all of them together take `room`. */
+export function capOf(least: readonly number[], room: number): number {
+  const desc = [...least].sort((a, b) => b - a);
+  let rest = sum(desc);
+  for (let n = 1; n <= desc.length; n++) {
+    rest -= desc[n - 1];
+    const cap = (room - rest) / n;
+    if (n === desc.length || cap >= desc[n]) return Math.max(0, cap);
+  }
+  return 0;
+}
+
 /** The fit of a table, by the rules in their order, with what its check found. */
 export function fitTable(t: FitTable): Fit {
   const result = (step: 1 | 2 | 3, widths: number[], size: number): Fit => {
@@ -313,17 +344,18 @@ export function fitTable(t: FitTable): Fit {
     if (moved.faults.length === 0) return moved;
   }
   const size = largestFitting(t);
-  // Even at the least size the texts need more: the widest column, whose value is longer than a whole line, gives it.
+  // Even at the least size the texts need more: the widest columns give down to one width, their long texts broken.
   const atLeast = narrowest(t, size);
-  const over = sum(atLeast) - t.room;
-  if (over > 0) {
-    // Its broken lines fill the cell: the neighbour after it (or before the last) keeps the gap on its own side.
-    const widest = atLeast.indexOf(Math.max(...atLeast));
-    const gap = atLeast.length > 1 ? size * GAP : 0;
-    atLeast[widest] = Math.max(0, atLeast[widest] - over - gap);
-    atLeast[widest + 1 < atLeast.length ? widest + 1 : widest - 1] += gap;
-  }
-  return result(3, distribute(t.shares, atLeast, t.room), size);
+  const cap = sum(atLeast) > t.room ? capOf(atLeast, t.room) : Infinity;
+  return result(
+    3,
+    distribute(
+      t.shares,
+      atLeast.map((w) => Math.min(w, cap)),
+      t.room,
+    ),
+    size,
+  );
 }
 
 // ---------------------------------------------------------------------------
@@ -472,16 +504,25 @@ function readGroup(tables: readonly HTMLTableElement[], room: number, measure: M
   };
 }
 
-/** Writes a fit into the tables: word breaks where a fixed text wraps, and, past step 1, the widths and size. */
+/**
+ * Writes a fit into the tables: where a text wraps, breaks between its words
+ * or pieces, where it breaks inside, the gap on its right; and, past step 1,
+ * the widths and size.
+ */
 function apply(read: Read, fit: Fit): void {
+  const pad = `${read.input.sides / 2 + fit.size * GAP}px`;
+  const columns = read.input.shares.length;
   read.input.rows.forEach((row, r) => {
     row.forEach((c, i) => {
-      const words = fit.wraps[r][i] && c.words;
-      if (!fit.breaks[r][i] && !words) return;
+      if (!fit.breaks[r][i] && !fit.wraps[r][i]) return;
       for (const [t, k] of read.at[r]) {
         const table = read.tables[t];
         const el = (table.tBodies.length === 1 ? table.tBodies[0].children : table.rows)[k].children[i] as HTMLElement;
-        if (fit.breaks[r][i]) el.classList.add(ANYWHERE);
+        if (fit.breaks[r][i]) {
+          el.classList.add(ANYWHERE);
+          if (c.column > 0) el.style.paddingLeft = pad;
+          if (c.column + c.span < columns) el.style.paddingRight = pad;
+        } else if (!c.words) el.classList.add(PIECES);
         else {
           el.classList.add(WORDS);
           const split = fixedWords((el.textContent || '').trim());
