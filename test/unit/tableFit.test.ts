@@ -109,6 +109,33 @@ const sale80: FitTable = {
   ],
 };
 
+/**
+ * The 58 mm parts table of the service bills, 70 / 20 / 10: a name and a unit
+ * each a code of 122 characters (far longer than the page) and words after it.
+ */
+const longCode = 'NO' + '1234567890'.repeat(12);
+const longText = [longCode, ...'长期合作伙伴'.repeat(8)];
+const parts58: FitTable = {
+  ...AT58,
+  shares: [70, 20, 10],
+  rows: [
+    [c58(0, ['商品'], 'left'), c58(1, ['数量']), c58(2, ['单位'])],
+    [c58(0, longText, 'left'), c58(1, ['2']), c58(2, longText)],
+    [c58(0, longText, 'left'), c58(1, ['1200000.6']), c58(2, longText)],
+  ],
+};
+
+/** The 58 mm sale return: a unit of 54 characters, "箱（每箱十二瓶装）" six times, under "单位" (10 %). */
+const unitPieces = Array.from({ length: 6 }, () => ['箱（', ...'每箱十二瓶', '装）']).flat();
+const longUnit: FitTable = {
+  ...AT58,
+  shares: [40, 20, 30, 10],
+  rows: [
+    [c58(0, ['商品'], 'left'), c58(1, ['数量']), c58(2, ['折后', '单价']), c58(3, ['单位'])],
+    [c58(0, [], 'left'), c58(1, ['1']), c58(2, ['34.20']), c58(3, unitPieces)],
+  ],
+};
+
 /** Whatever the step, what the fit gives is whole: its widths fill the room and its own check finds nothing. */
 function expectSound(t: FitTable, fit: ReturnType<typeof fitTable>): void {
   expect(fit.faults).toEqual([]);
@@ -198,6 +225,33 @@ describe('the fit of the worst tables', () => {
         // A hundredth of a pixel larger and the words no longer fit.
         expect(fitTable({ ...notOut, size: fit.size + 0.02 }).step).toBe(3);
         expect(fit.breaks.flat().some(Boolean)).toBe(false);
+      },
+    ],
+    [
+      '58 mm sale return, a unit of many characters: it wraps between them inside its column, nothing breaks',
+      longUnit,
+      2,
+      (fit) => {
+        expect(fit.size).toBe(AT58.size);
+        expect(fit.wraps[1]).toEqual([false, false, false, true]);
+        expect(fit.breaks.flat().some(Boolean)).toBe(false);
+      },
+    ],
+    [
+      '58 mm parts, a name and a unit longer than the page: at the least type both come down to one width and break inside, the quantity stays whole',
+      parts58,
+      3,
+      (fit) => {
+        expect(fit.size).toBe(AT58.least);
+        expect(fit.breaks).toEqual([
+          [false, false, false],
+          [true, false, true],
+          [true, false, true],
+        ]);
+        const [name, count, unit] = fit.widths;
+        expect(name).toBeCloseTo(unit, 6);
+        // The quantity column keeps its widest figure whole with the gap, at the least type.
+        expect(count).toBeGreaterThanOrEqual(widthOf('1200000.6', AT58.least) + AT58.least / 4);
       },
     ],
     [
