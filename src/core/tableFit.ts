@@ -506,8 +506,8 @@ function readGroup(tables: readonly HTMLTableElement[], room: number, measure: M
 
 /**
  * Writes a fit into the tables: where a text wraps, breaks between its words
- * or pieces, where it breaks inside, the gap on its right; and, past step 1,
- * the widths and size.
+ * or pieces; where it breaks inside, the gaps to its neighbours inside its
+ * cell; and, past step 1, the widths and size.
  */
 function apply(read: Read, fit: Fit): void {
   const pad = `${read.input.sides / 2 + fit.size * GAP}px`;
