@@ -1,8 +1,8 @@
 // @ts-check
 // Fill speed and page weight. In headless Chromium, fills every line-bearing
 // template with documents of 10 to 5,000 lines (and again with a barcode on
-// every line) and sets each time against its floor: the same filled markup
-// written back in one write and laid out. Then weighs every page of dist/.
+// every line) and sets each time against its floor: the finished markup
+// written in one write on a fresh page and laid out. Then weighs every page of dist/.
 // Prints the tables and PASS/FAIL per bar, writes bench/results.md, and exits
 // non-zero when a bar fails.
 //   BENCH_RUNS=<n>     fills per case (default 7, at least 7 for the record)
@@ -21,7 +21,8 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const SIZES = [10, 100, 1000, 5000];
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
 const ONLY = process.env.BENCH_ONLY || '';
-const BARS = { floorRatio: 1.5, growth: 6, gzipBytes: 16 * 1024 };
+// Fill against floor: within 1.15 at 1,000 and 5,000 lines, 1.3 at 10 (where the page's own texts weigh most).
+const BARS = { floorRatio: { 10: 1.3, 1000: 1.15, 5000: 1.15 }, growth: 6, gzipBytes: 16 * 1024 };
 const EDITION_ARGS = ['productVersion', 'productType'];
 
 /** @typedef {Record<string, unknown>} Rec */
@@ -142,27 +143,49 @@ function callOf(t, list, n, barcodes) {
   return positional(t.args, named);
 }
 
-/** @typedef {{ fill: number; floor: number; markup: number; rows: number }} Measured */
+/** @typedef {{ root: [string, string][]; body: [string, string][]; markup: string }} Finished */
+/** @typedef {{ fill: number; finished: Finished; rows: number }} Filled */
 
 /**
- * Runs in the page: the fill, then its floor on the same page.
+ * Runs in a freshly loaded page: the fill and the page's first layout, timed
+ * together; then the finished page as markup (the attributes the fill gave
+ * the root and the body, and the body's content).
  * @param {unknown[]} args
- * @returns {Measured}
+ * @returns {Filled}
  */
-function measure(args) {
+function measureFill(args) {
   /** @type {unknown} */
   const view = window;
-  void document.body.offsetHeight;
   const t0 = performance.now();
   /** @type {{ setPrintData: (...a: unknown[]) => void }} */ (view).setPrintData(...args);
   void document.body.offsetHeight;
   const t1 = performance.now();
-  const saved = document.body.innerHTML;
-  const t2 = performance.now();
-  document.body.innerHTML = saved;
+  /** @param {Element} e @returns {[string, string][]} */
+  const attributes = (e) => [...e.attributes].map((a) => [a.name, a.value]);
+  return {
+    fill: t1 - t0,
+    finished: {
+      root: attributes(document.documentElement),
+      body: attributes(document.body),
+      markup: document.body.innerHTML,
+    },
+    rows: document.querySelectorAll('tr').length,
+  };
+}
+
+/**
+ * Runs in another freshly loaded page: the floor, the finished page written in
+ * one write and its first layout.
+ * @param {Finished} finished
+ * @returns {number}
+ */
+function measureFloor(finished) {
+  const t0 = performance.now();
+  for (const [n, v] of finished.root) document.documentElement.setAttribute(n, v);
+  for (const [n, v] of finished.body) document.body.setAttribute(n, v);
+  document.body.innerHTML = finished.markup;
   void document.body.offsetHeight;
-  const t3 = performance.now();
-  return { fill: t1 - t0, floor: t3 - t2, markup: saved.length, rows: document.querySelectorAll('tr').length };
+  return performance.now() - t0;
 }
 
 /** @param {number[]} xs */
@@ -172,30 +195,60 @@ const median = (xs) => {
 };
 
 /**
+ * A fresh page of a template in a view of its paper.
  * @param {Browser} browser
  * @param {string} name
+ * @param {number} width
+ */
+async function freshPage(browser, name, width) {
+  const context = await browser.newContext({ viewport: { width, height: 640 } });
+  const page = await context.newPage();
+  /** @type {string[]} */
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(pathToFileURL(join(root, 'dist', `${name}.html`)).href);
+  return { context, page, errors };
+}
+
+/**
+ * Fills and floors, alternating, each on a page of its own, and takes their medians.
+ * @param {Browser} browser
+ * @param {string} name
+ * @param {number} width
  * @param {unknown[]} args
  */
-async function fillCase(browser, name, args) {
-  /** @type {Measured[]} */
-  const runs = [];
+async function fillCase(browser, name, width, args) {
+  /** @type {number[]} */
+  const fills = [];
+  /** @type {number[]} */
+  const floors = [];
+  let markup = 0;
+  let rows = 0;
   for (let r = 0; r < RUNS; r++) {
-    const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-    const page = await context.newPage();
-    /** @type {string[]} */
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(pathToFileURL(join(root, 'dist', `${name}.html`)).href);
-    runs.push(await page.evaluate(measure, args));
-    await context.close();
-    if (errors.length) throw new Error(`${name}: ${errors.join('; ')}`);
+    const a = await freshPage(browser, name, width);
+    const filled = await a.page.evaluate(measureFill, args);
+    await a.context.close();
+    if (a.errors.length) throw new Error(`${name}: ${a.errors.join('; ')}`);
+    const b = await freshPage(browser, name, width);
+    floors.push(await b.page.evaluate(measureFloor, filled.finished));
+    await b.context.close();
+    fills.push(filled.fill);
+    markup = filled.finished.markup.length;
+    rows = filled.rows;
   }
-  return {
-    fill: median(runs.map((x) => x.fill)),
-    floor: median(runs.map((x) => x.floor)),
-    markup: runs[0].markup,
-    rows: runs[0].rows,
-  };
+  return { fill: median(fills), floor: median(floors), markup, rows };
+}
+
+/**
+ * The view of a template's paper at 8 dots per mm (58 mm 384 px, 80 mm 576 px, 110 mm 832 px), by its name
+ * or by the width its example call picks.
+ * @param {Template} t
+ */
+function viewWidth(t) {
+  if (/110$/.test(t.name)) return 832;
+  const picked = t.named.printWidth ?? t.named.widthType;
+  if (/58_?80$/.test(t.name)) return String(picked) === '58' ? 384 : 576;
+  return /58$/.test(t.name) ? 384 : 576;
 }
 
 /**
@@ -278,7 +331,7 @@ async function main() {
         // Only product lines have barcodes.
         for (const barcodes of list.name === 'ProductName' ? [false, true] : [false]) {
           for (const n of SIZES) {
-            const r = await fillCase(browser, t.name, callOf(t, list, n, barcodes));
+            const r = await fillCase(browser, t.name, viewWidth(t), callOf(t, list, n, barcodes));
             results.push({ template: t.name, list: where, barcodes, n, ...r });
             process.stderr.write(
               `${t.name} ${where} ${barcodes ? 'barcodes' : 'plain'} ${n}: fill ${ms(r.fill)} ms, floor ${ms(r.floor)} ms\n`,
@@ -318,12 +371,16 @@ async function main() {
       (r.markup / 1024).toFixed(0),
     ]),
   );
-  for (const r of results.filter((x) => x.n === 1000)) {
+  for (const r of results) {
+    const bar = /** @type {Record<number, number>} */ (BARS.floorRatio)[r.n];
+    if (bar === undefined) continue;
     const ratio = r.fill / r.floor;
     bars.push({
-      pass: ratio <= BARS.floorRatio,
-      text: `${r.template} ${r.list} ${r.barcodes ? 'barcodes' : 'plain'}: 1,000-line fill ${ms(r.fill)} ms = ${ratio.toFixed(2)} × floor ${ms(r.floor)} ms (bar ${BARS.floorRatio})`,
+      pass: ratio <= bar,
+      text: `${r.template} ${r.list} ${r.barcodes ? 'barcodes' : 'plain'}: ${r.n.toLocaleString('en')}-line fill ${ms(r.fill)} ms = ${ratio.toFixed(2)} × floor ${ms(r.floor)} ms (bar ${bar})`,
     });
+  }
+  for (const r of results.filter((x) => x.n === 1000)) {
     const big = results.find(
       (x) => x.template === r.template && x.list === r.list && x.barcodes === r.barcodes && x.n === 5000,
     );
@@ -356,10 +413,14 @@ async function main() {
     '',
     `Figures of one run of \`npm run bench\` on ${new Date().toISOString().slice(0, 10)}: ${machine}.`,
     '',
-    `Each fill is the median of ${RUNS} fills, each on a freshly loaded page, timed inside the page around` +
-      ' `setPrintData` and a forced layout. The floor is measured on the same page right after: the filled' +
-      ' body markup written back in one write and laid out. "plain" clones the example lines; "barcodes" gives' +
-      ' every product line barcode digits and turns every print switch on.',
+    `Each figure is the median of ${RUNS} runs. A fill is timed inside a freshly loaded page at the view of` +
+      ' its paper (58 mm 384 px, 80 mm 576 px, 110 mm 832 px), from the call of `setPrintData` to the end of' +
+      " the page's first layout. Its floor is timed on another freshly loaded page of the same template: the" +
+      ' finished page (the markup the fill left, with the attributes it gave the root and the body) written in' +
+      ' one write and laid out; so the fonts and the first layout are in both. "plain" clones the example' +
+      ' lines; "barcodes" gives every product line barcode digits and turns every print switch on.',
+    '',
+    `Load average (1 min) ${load.toFixed(1)} at the start and ${os.loadavg()[0].toFixed(1)} at the end, on ${cpus.length} cores: the machine is shared, so the other work on it shows in the figures.`,
     '',
     '## Fill',
     '',

@@ -10,7 +10,7 @@ import type { PageModule } from './page';
 import { fillWidth, isPicked, layoutWidth, type Paper, type RollWidth, type WidthSource } from './paper';
 import { line, page, pair } from './skeleton';
 import { byEdition, isOn, type EditionMaps, type OptionMap, type SwitchReading } from './switches';
-import { fitTables } from './tableFit';
+import { fitTables, roomsOf } from './tableFit';
 import type { Rec } from './values';
 
 /**
@@ -124,8 +124,12 @@ export function rollBill<D = Rec, A extends string = string, K extends string = 
         fill(f) {
           const filled = f as Fill<A, D>;
           const width = fillWidth(def.width, f.args);
+          // The line and sum tables (the skeleton names each; a table that only lays out a head has no id),
+          // and their rooms, read while the page is still empty.
+          const tables = [...document.querySelectorAll<HTMLTableElement>('table[id]')];
+          const rooms = roomsOf(tables);
           def.fill(filled, f.options(optionMap(def.options, f.args)), width);
-          fitTables(document);
+          fitTables(tables, rooms);
         },
       }),
     },

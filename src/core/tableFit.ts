@@ -1,210 +1,211 @@
-// Line tables that stay legible at any figures. Numbers never break (the
-// stylesheet keeps them on one line), so a row of large figures can need more
-// room than the bill's column shares give it. Once the page is filled, and
-// before it is laid out, the texts of every table are measured in their type
-// (on a canvas, so the tables are laid out once, as fitted). A table whose
-// texts fit their columns' shares, each with a gap of a quarter of the type
-// size beside it, is left exactly as its bill draws it; any other is fitted,
-// each step only when the one before is not enough:
-//   1. the columns keep their shares where their texts fit; a column that
-//      needs more takes it from the others, in proportion to what they can
-//      spare (the empty first column and the text columns give way first);
-//   2. the first column's header breaks, then the other header words between
-//      words, then every text cell (headers, units, labels) wherever text may
-//      break (between characters, never inside a Latin word); each column
-//      gives only as far as the room asks;
-//   3. the table's type shrinks, just enough to fit.
-// A sum table with a cell under each column of its line table is fitted with
-// it, so every total stays under its column. Runs only where the page can be
-// laid out and measured.
+// Line tables whose texts stay whole. A table's columns have the shares its
+// bill draws them with and its type the bill's size; the fit step keeps both
+// whenever every text fits with breaks only where a reader allows them:
+//   - a fixed text of the tables ("折后单价", "小计金额") breaks only between
+//     its words (折后|单价), and a word ("商品", "序列号") never breaks;
+//   - a value (a number with its sign, point, unit or ×, a document number,
+//     a phone number, a date or time, a barcode's digits) never breaks: it
+//     moves whole to the next line of its cell.
+// Only where a word or a value does not fit its column at the shares,
+//   2. width moves to that column, only from columns whose texts have room to
+//      spare, and no more than it needs;
+//   3. then, where that is not enough, the type shrinks just enough, never
+//      below the legible minimum; where even that is not enough, the widest
+//      columns give down to one width that brings the table into the page,
+//      and a text of theirs longer than a whole line of its cell is the only
+//      thing that breaks inside (CJK text between characters, a Latin or
+//      digit run inside it; its other values stay whole).
+// Every text is measured once in its cell's type (figures from the advances
+// of their characters), the fit is worked out from the widths alone and
+// checked (every word and value whole, nothing past the page, a quarter of
+// the type size between the texts of neighbouring cells) before it is
+// applied. A table that fits as drawn is left as it is. A sum table that has
+// a cell under each column of its line table is fitted with it.
 
 /** A sum table names the line table whose columns it follows. */
 export const UNDER = 'data-under';
 
-const GIVE_WORDS = 'gw';
-const GIVE_ANY = 'ga';
+const WORDS = 'gw';
+const PIECES = 'gp';
+const ANYWHERE = 'ga';
 
 /** The fit step's stylesheet rules (part of every roll-paper stylesheet). */
 export const fitRules = [
-  // Over the stylesheet's "keep whole" rules of header and sum cells.
-  `td.${GIVE_WORDS}{white-space:normal!important;word-break:keep-all}`,
-  `td.${GIVE_ANY}{white-space:normal!important;word-break:normal}`,
+  // Over the stylesheet's "keep whole" and "wrap anywhere" rules of the cells.
+  `td.${WORDS}{white-space:normal!important;word-break:keep-all;overflow-wrap:normal!important}`,
+  // A text that wraps between its pieces (a unit or name in a cell that otherwise keeps one line).
+  `td.${PIECES}{white-space:normal!important;overflow-wrap:normal!important}`,
+  // A text longer than a whole line: only a run that does not fit a line breaks inside.
+  `td.${ANYWHERE}{white-space:normal!important;overflow-wrap:anywhere}`,
 ].join('');
+
+/**
+ * The words of the tables' fixed texts that stand in phrases; a fixed text
+ * breaks only between them. (A text of two or three characters alone, "单位",
+ * "序列号", is a word anyway.)
+ */
+const FIXED_WORDS = '未出库 折后 出库 入库 原单 本次 小计 单价 数量 金额 欠款 收款 核销 商品 销售 退货 换出 换入'.split(
+  ' ',
+);
+
+const CJK = /[\u2e80-\u9fff\uf900-\ufaff]/;
+
+/**
+ * The words of a fixed text, or null when it is not made of them alone. A
+ * sign standing between words ("×", "*", "/") stays with the word before it;
+ * a bracketed part ("（元）") is a word of its own.
+ */
+export function fixedWords(text: string): string[] | null {
+  const words: string[] = [];
+  let i = 0;
+  while (i < text.length) {
+    const word = FIXED_WORDS.find((w) => text.startsWith(w, i));
+    if (word) {
+      words.push(word);
+      i += word.length;
+      continue;
+    }
+    const c = text[i];
+    if ((c === '（' || c === '(') && words.length > 0) {
+      const close = text.indexOf(c === '（' ? '）' : ')', i);
+      if (close < 0) return null;
+      words.push(text.slice(i, close + 1));
+      i = close + 1;
+    } else if (/[×*/]/.test(c) && words.length > 0) {
+      words[words.length - 1] += c;
+      i += 1;
+    } else return null;
+  }
+  return words.length > 0 ? words : null;
+}
+
+/**
+ * The pieces of a text that stay whole, in order; it breaks only between
+ * them. A fixed text gives its words. Any other text breaks at blanks and
+ * around a CJK character, except that a run of two or three CJK characters
+ * standing alone is a word; a run of other characters (a number with its
+ * sign, point, "×" or "%", a document or phone number, a date, a time) stays
+ * whole, with the one or two CJK characters of a unit written right after a
+ * figure.
+ */
+export function piecesOf(text: string): string[] {
+  const words = fixedWords(text);
+  if (words) return words;
+  const pieces: string[] = [];
+  for (const chunk of text.split(/\s+/).filter(Boolean)) {
+    const runs = chunk.match(/[\u2e80-\u9fff\uf900-\ufaff]+|[^\u2e80-\u9fff\uf900-\ufaff]+/g) || [];
+    if (runs.length === 1 && CJK.test(chunk) && chunk.length <= 3) {
+      pieces.push(chunk);
+      continue;
+    }
+    runs.forEach((run, k) => {
+      if (!CJK.test(run)) pieces.push(run);
+      else if (k > 0 && /\d$/.test(runs[k - 1]) && run.length <= 2 && k === runs.length - 1) {
+        pieces[pieces.length - 1] += run;
+      } else pieces.push(...run);
+    });
+  }
+  // Punctuation stays with what it opens or closes.
+  return pieces.reduce<string[]>((out, p) => {
+    const last = out.length - 1;
+    if (last >= 0 && (/^[，。、：；）】」》,.:;)\]]/.test(p) || /[（【「《(\[]$/.test(out[last]))) out[last] += p;
+    else out.push(p);
+    return out;
+  }, []);
+}
+
+// ---------------------------------------------------------------------------
+// The fit, from measured widths.
+
+/** Where a cell's text lies in it. */
+export type Align = 'left' | 'center' | 'right';
+
+/** One cell as the fit sees it: where it stands and how wide its texts are at the table's type size. */
+export interface FitCell {
+  /** The first column it stands in, and how many it spans. */
+  readonly column: number;
+  readonly span: number;
+  readonly align: Align;
+  /** The widths of the pieces that stay whole, in reading order; the text breaks only between them. */
+  readonly pieces: readonly number[];
+  /** A fixed text whose words may go on lines of their own (a header, "小计金额"). */
+  readonly words?: boolean;
+}
+
+export interface FitTable {
+  /** The columns' shares as the bill draws them (any total). */
+  readonly shares: readonly number[];
+  /** The width the table has, in pixels. */
+  readonly room: number;
+  /** The bill's type size, and the least that is legible, in pixels. */
+  readonly size: number;
+  readonly least: number;
+  /** A cell's side spacing (both sides), in pixels; it does not follow the type size. */
+  readonly sides: number;
+  /** The rows of the line table and of its sum table; a row of one cell across columns wraps as it may and is not fitted. */
+  readonly rows: readonly (readonly FitCell[])[];
+}
+
+export interface Fit {
+  /** 1: as drawn; 2: width moved between columns; 3: the type shrank too. */
+  readonly step: 1 | 2 | 3;
+  /** Column widths in pixels, together the room. */
+  readonly widths: readonly number[];
+  readonly size: number;
+  /** Per row, per cell: its text goes on more than one line, or, at step 3, a value breaks inside. */
+  readonly wraps: readonly (readonly boolean[])[];
+  readonly breaks: readonly (readonly boolean[])[];
+  /** What the check found wrong; empty when the fit may be applied. */
+  readonly faults: readonly string[];
+}
 
 /** Tolerance of a measurement, in pixels. */
 const EPS = 0.5;
 
-/** The least room between two texts, in type sizes. */
+/** The least room between the texts of two cells, in type sizes. */
 const GAP = 0.25;
-
-/** Rounds of shrinking before a table is left as fitted. */
-const MAX_ROUNDS = 6;
 
 const sum = (xs: readonly number[]): number => xs.reduce((a, b) => a + b, 0);
 
-const CJK = /[\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef]/;
+/** A row of one text across columns: the line's text, its shelf life, its serials; it wraps as free text. */
+const across = (row: readonly FitCell[]): boolean => row.length === 1 && row[0].span > 1;
 
-/** Text widths in a type, measured without laying the page out. */
-type Measure = (text: string, font: string) => number;
+/** The columns' widths when every column gets its share of the room. */
+const atShares = (t: FitTable): number[] => {
+  const total = sum(t.shares);
+  return t.shares.map((s) => (s / total) * t.room);
+};
 
-/** How a cell's class sets it in its table's type (the same for every cell of a class and row kind). */
-interface CellType {
-  readonly nowrap: boolean;
-  readonly font: string;
-  /** Its side spacing, in pixels. */
-  readonly sides: number;
-  /** Its type size, in pixels. */
-  readonly size: number;
-  /** Where its text lies in it. */
-  readonly align: 'left' | 'center' | 'right';
-}
-
-interface Cell {
-  readonly el: HTMLTableCellElement;
-  /** The first column the cell stands in, and how many it spans. */
-  readonly column: number;
-  readonly span: number;
-  readonly text: string;
-  readonly type: CellType;
-}
-
-interface Table {
-  readonly el: HTMLTableElement;
-  readonly rows: Cell[][];
-}
-
-interface Group {
-  readonly table: Table;
-  /** A sum table with a cell under each column of the line table. */
-  readonly sum: Table | null;
-}
-
-/** The line table and its sum table. */
-const tablesOf = (g: Group): Table[] => (g.sum ? [g.table, g.sum] : [g.table]);
-
-function readTable(el: HTMLTableElement): Table {
-  // A cell's type follows from its class and whether it stands in the first row: read once for each.
-  const types = new Map<string, CellType>();
-  const typeOf = (c: HTMLTableCellElement, first: boolean): CellType => {
-    const key = `${first ? 1 : 0}${c.className}`;
-    let type = types.get(key);
-    if (!type) {
-      const cs = getComputedStyle(c);
-      type = {
-        nowrap: cs.whiteSpace === 'nowrap',
-        font: cs.font || `${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`,
-        sides: parseFloat(cs.paddingLeft) + parseFloat(cs.paddingRight),
-        size: parseFloat(cs.fontSize),
-        align: cs.textAlign === 'center' || cs.textAlign === 'right' ? cs.textAlign : 'left',
-      };
-      types.set(key, type);
-    }
-    return type;
-  };
-  const rows = [...el.rows].map((r, i) => {
-    let column = 0;
-    return [...r.cells].map((c) => {
-      const cell: Cell = {
-        el: c,
-        column,
-        span: c.colSpan,
-        text: (c.textContent || '').trim(),
-        type: typeOf(c, i === 0),
-      };
-      column += c.colSpan;
-      return cell;
-    });
-  });
-  return { el, rows };
-}
-
-/** A group read afresh from the page. */
-const reread = (g: Group): Group => ({ table: readTable(g.table.el), sum: g.sum && readTable(g.sum.el) });
+/** No gap is kept after the last column when every text in it lies left. */
+const leftEnd = (cells: readonly FitCell[], columns: number): boolean =>
+  cells.every((c) => c.pieces.length === 0 || c.column + c.span < columns || c.align === 'left');
 
 /**
- * Where a text may break, as offsets: header words end after "×" and "/"
- * and before "（"; text breaks around every CJK character and after a blank.
+ * The narrowest each column may be at type size `size`: its widest piece, the
+ * side spacing, a pixel for the measuring and the gap beside it (none in a
+ * last column whose texts all lie left). A cell across several columns asks
+ * the last of them for what the others do not give it.
  */
-function pieceEnds(data: string, pieces: 'words' | 'any'): number[] {
-  const ends: number[] = [];
-  for (let i = 1; i < data.length; i++) {
-    const a = data[i - 1];
-    const b = data[i];
-    const at = pieces === 'words' ? /[×/]/.test(a) || /[（(]/.test(b) : CJK.test(a) || CJK.test(b) || a === ' ';
-    if (at) ends.push(i);
-  }
-  return ends;
-}
-
-/** The widest piece of a cell's text that may not break. */
-function widestPiece(c: Cell, pieces: 'words' | 'any', measure: Measure): number {
-  const ends = pieceEnds(c.text, pieces);
-  let widest = 0;
-  let from = 0;
-  for (const to of [...ends, c.text.length]) {
-    widest = Math.max(widest, measure(c.text.slice(from, to), c.type.font));
-    from = to;
-  }
-  return widest;
-}
-
-/** How each cell may break at a step: not at all, between header words, anywhere text may. */
-type Breaks = 'none' | 'words' | 'any';
-
-/**
- * The steps of giving way, in order: nothing breaks; the first column's
- * header ("商品", "合计" under it) breaks; the other header words break
- * between words; every text cell breaks where text may.
- */
-type Give = 'none' | 'first' | 'words' | 'any';
-
-/** How a cell in `row` of its table may break at a step (a sum table's one row counts as its header). */
-function gives(c: Cell, row: number, give: Give): Breaks {
-  if (/\d/.test(c.text) || give === 'none') return 'none';
-  if (give === 'any') return 'any';
-  if (row !== 0) return 'none';
-  if (c.column === 0) return 'any';
-  return give === 'words' ? 'words' : 'none';
-}
-
-/**
- * The narrowest each column can be: its widest text that may not break (a
- * text that wraps anyway counts as its widest piece), with a gap beside it,
- * or its side spacing where that is more. A figure across several columns
- * asks its last column for what the others do not give it.
- */
-function narrowest(g: Group, columns: number, give: Give, measure: Measure): number[] {
+export function narrowest(t: FitTable, size: number): number[] {
+  const k = size / t.size;
+  const columns = t.shares.length;
+  const gap = size * GAP;
+  const cells = t.rows.filter((row) => !across(row)).flat();
+  const left = leftEnd(cells, columns);
   const least = new Array<number>(columns).fill(0);
-  const spanning: [Cell, number][] = [];
-  for (const t of tablesOf(g)) {
-    t.rows.forEach((row, r) => {
-      for (const c of row) {
-        if (!c.text || c.column >= columns || (c.span > 1 && !c.type.nowrap)) continue;
-        const how = gives(c, r, give);
-        const text = !c.type.nowrap
-          ? widestPiece(c, 'any', measure)
-          : how === 'none'
-            ? measure(c.text, c.type.font)
-            : widestPiece(c, how === 'words' ? 'words' : 'any', measure);
-        const need = text + Math.max(c.type.sides, c.type.size * GAP) + 1;
-        if (c.span === 1) least[c.column] = Math.max(least[c.column], need);
-        else if (c.type.nowrap) spanning.push([c, need]);
-      }
-    });
+  const spanning: [FitCell, number][] = [];
+  for (const c of cells) {
+    if (c.pieces.length === 0 || c.column >= columns) continue;
+    const last = Math.min(columns, c.column + c.span) - 1;
+    const need = Math.max(...c.pieces) * k + t.sides + 1 + (last < columns - 1 || !left ? gap : 0);
+    if (last === c.column) least[c.column] = Math.max(least[c.column], need);
+    else spanning.push([c, need]);
   }
   for (const [c, need] of spanning) {
     const last = Math.min(columns, c.column + c.span) - 1;
-    const others = sum(least.slice(c.column, last));
-    least[last] = Math.max(least[last], need - others);
+    least[last] = Math.max(least[last], need - sum(least.slice(c.column, last)));
   }
   return least;
-}
-
-/** The bill's shares of the columns, from the first row's widths; none where it gives none. */
-function sharesOf(t: Table): number[] | null {
-  const given = t.rows[0].map((c) => parseFloat(c.el.style.width) || 0);
-  const total = sum(given);
-  return total > 0 ? given.map((w) => w / total) : null;
 }
 
 /**
@@ -212,154 +213,167 @@ function sharesOf(t: Table): number[] | null {
  * more, the difference taken from the other columns in proportion to what
  * they have beyond their own narrowest.
  */
-export function distribute(shares: readonly number[], narrowest: readonly number[], room: number): number[] {
-  const target = shares.map((s) => s * room);
-  const deficit = target.reduce((d, t, i) => d + Math.max(0, narrowest[i] - t), 0);
-  const spare = target.reduce((s, t, i) => s + Math.max(0, t - narrowest[i]), 0);
+export function distribute(shares: readonly number[], least: readonly number[], room: number): number[] {
+  const total = sum(shares);
+  const target = shares.map((s) => (s / total) * room);
+  const deficit = target.reduce((d, w, i) => d + Math.max(0, least[i] - w), 0);
+  const spare = target.reduce((s, w, i) => s + Math.max(0, w - least[i]), 0);
   if (deficit === 0) return target;
-  return target.map((t, i) =>
-    t <= narrowest[i] ? narrowest[i] : t - (spare > 0 ? (deficit * (t - narrowest[i])) / spare : 0),
+  return target.map((w, i) => (w <= least[i] ? least[i] : w - (spare > 0 ? (deficit * (w - least[i])) / spare : 0)));
+}
+
+/** The lines a text takes in `room`, breaking only between its pieces (greedy, as a browser sets text). */
+function linesOf(pieces: readonly number[], room: number): number[] {
+  const lines: number[] = [];
+  let line = -1;
+  for (const p of pieces) {
+    // Close calls go to the next line: a text told it keeps one line must never have to wrap.
+    if (line >= 0 && line + p <= room - EPS) line += p;
+    else {
+      if (line >= 0) lines.push(line);
+      line = p;
+    }
+  }
+  if (line >= 0) lines.push(line);
+  return lines;
+}
+
+interface Laid {
+  readonly wraps: boolean[][];
+  readonly breaks: boolean[][];
+  readonly faults: string[];
+}
+
+/**
+ * Lays the texts out at `widths` and `size` and tells what is wrong: a piece
+ * wider than its cell (unless `breakLong` lets a value longer than a whole
+ * line break), a text past the page, two texts of a row closer than the gap.
+ */
+function layOut(t: FitTable, widths: readonly number[], size: number, breakLong: boolean): Laid {
+  const k = size / t.size;
+  const columns = widths.length;
+  const starts = widths.map((_, i) => sum(widths.slice(0, i)));
+  const gap = size * GAP;
+  const left = leftEnd(t.rows.filter((row) => !across(row)).flat(), columns);
+  const faults: string[] = [];
+  if (sum(widths) > t.room + EPS) faults.push('columns past the page');
+  const wraps: boolean[][] = [];
+  const breaks: boolean[][] = [];
+  t.rows.forEach((row, r) => {
+    wraps.push(row.map(() => false));
+    breaks.push(row.map(() => false));
+    if (across(row)) return;
+    let lastRight = -Infinity;
+    row.forEach((c, i) => {
+      if (c.column >= columns || c.pieces.length === 0) return;
+      const end = Math.min(columns, c.column + c.span);
+      const x0 = starts[c.column];
+      let room = starts[end - 1] + widths[end - 1] - x0 - t.sides;
+      let pieces = c.pieces.map((p) => p * k);
+      const widest = Math.max(...pieces);
+      // At step 3 a text breaks inside where its column came down below its widest piece and gap.
+      const own = end < columns || !left ? gap : 0;
+      let x = x0;
+      // A text that keeps one line may come within a tenth of a pixel of its cell's edge.
+      if (widest > room + EPS / 5 || (breakLong && widest + own + 1 > room + EPS / 5)) {
+        if (!breakLong) {
+          faults.push(`${r}.${i} piece wider than its cell`);
+          return;
+        }
+        breaks[r][i] = true;
+        // Its lines fill the cell: the gaps to its neighbours' texts lie inside it.
+        const before = c.column > 0 ? gap : 0;
+        room -= before + (end < columns ? gap : 0);
+        x += before;
+        pieces = pieces.map((p) => Math.min(p, room));
+      }
+      const lines = linesOf(pieces, room);
+      wraps[r][i] = lines.length > 1;
+      const text = Math.max(...lines);
+      const from = x + t.sides / 2;
+      const at = c.align === 'left' ? from : c.align === 'right' ? from + room - text : from + (room - text) / 2;
+      if (at < -EPS || at + text > t.room + EPS) faults.push(`${r}.${i} past the page`);
+      if (at - lastRight < gap - EPS) faults.push(`${r}.${i} too close to the text before it`);
+      lastRight = at + text;
+    });
+  });
+  return { wraps, breaks, faults };
+}
+
+/** Checks a fit: every piece whole (but what step 3 lets break), nothing past the page, no two texts touching. */
+export function checkFit(t: FitTable, fit: Pick<Fit, 'widths' | 'size' | 'step'>): string[] {
+  return layOut(t, fit.widths, fit.size, fit.step === 3).faults;
+}
+
+/** The largest size, to a hundredth of a pixel, at which the columns' narrowest fit the room. */
+function largestFitting(t: FitTable): number {
+  let lo = t.least;
+  let hi = t.size;
+  if (sum(narrowest(t, lo)) > t.room) return lo;
+  for (let i = 0; i < 24 && hi - lo > 0.01; i++) {
+    const mid = (lo + hi) / 2;
+    if (sum(narrowest(t, mid)) <= t.room) lo = mid;
+    else hi = mid;
+  }
+  return Math.floor(lo * 100) / 100;
+}
+
+/** The width to which the widest columns come down so that all of them together take `room`. */
+export function capOf(least: readonly number[], room: number): number {
+  const desc = [...least].sort((a, b) => b - a);
+  let rest = sum(desc);
+  for (let n = 1; n <= desc.length; n++) {
+    rest -= desc[n - 1];
+    const cap = (room - rest) / n;
+    if (n === desc.length || cap >= desc[n]) return Math.max(0, cap);
+  }
+  return 0;
+}
+
+/** The fit of a table, by the rules in their order, with what its check found. */
+export function fitTable(t: FitTable): Fit {
+  const result = (step: 1 | 2 | 3, widths: number[], size: number): Fit => {
+    const laid = layOut(t, widths, size, step === 3);
+    return { step, widths, size, wraps: laid.wraps, breaks: laid.breaks, faults: laid.faults };
+  };
+  const drawn = result(1, atShares(t), t.size);
+  if (drawn.faults.length === 0) return drawn;
+  const least = narrowest(t, t.size);
+  if (sum(least) <= t.room + EPS) {
+    const moved = result(2, distribute(t.shares, least, t.room), t.size);
+    if (moved.faults.length === 0) return moved;
+  }
+  const size = largestFitting(t);
+  // Even at the least size the texts need more: the widest columns give down to one width, their long texts broken.
+  const atLeast = narrowest(t, size);
+  const cap = sum(atLeast) > t.room ? capOf(atLeast, t.room) : Infinity;
+  return result(
+    3,
+    distribute(
+      t.shares,
+      atLeast.map((w) => Math.min(w, cap)),
+      t.room,
+    ),
+    size,
   );
 }
 
-/**
- * Widths between the narrowest at a step (`least`, which fits the room) and
- * at the step before (`before`, which does not): every column that can give
- * way gives the same part of what it can, so the room is just filled.
- */
-export function between(least: readonly number[], before: readonly number[], room: number): number[] {
-  const spread = sum(before) - sum(least);
-  const t = spread > 0 ? Math.min(1, (room - sum(least)) / spread) : 0;
-  return least.map((w, i) => w + (before[i] - w) * t);
-}
+// ---------------------------------------------------------------------------
+// The fit on the page.
 
-/** Lays the group's tables out by `widths` (any total): fixed columns in percent of the table. */
-function setWidths(g: Group, widths: readonly number[]): void {
-  const total = sum(widths);
-  for (const t of tablesOf(g)) {
-    t.el.style.tableLayout = 'fixed';
-    t.rows[0].forEach((c, i) => {
-      c.el.style.width = `${((widths[i] / total) * 100).toFixed(4)}%`;
-    });
-  }
-}
+/** Text widths in a type, in CSS pixels. */
+type Measure = (text: string, font: string) => number;
 
-/** Lets the text cells break as the step allows; header words get their break opportunities. */
-function setGive(g: Group, give: Give): void {
-  for (const t of tablesOf(g)) {
-    t.rows.forEach((row, r) => {
-      for (const c of row) {
-        const how = gives(c, r, give);
-        if (how === 'none' || !c.text) continue;
-        c.el.classList.add(how === 'words' ? GIVE_WORDS : GIVE_ANY);
-        const node = c.el.firstChild;
-        if (how === 'words' && node && node === c.el.lastChild && node instanceof Text) {
-          const ends = pieceEnds(node.data, 'words');
-          const words = [0, ...ends].map((from, i) => node.data.slice(from, ends[i]));
-          if (words.length > 1) {
-            node.replaceWith(...words.flatMap((w, i) => (i ? [document.createElement('wbr'), w] : [w])));
-          }
-        }
-      }
-    });
-  }
-}
+/** Texts made of these have the sum of their characters' advances (digits have fixed advances). */
+const FIGURE = /^[0-9.,:%+\-×*/]+$/;
 
-/**
- * Whether the texts are legible with the columns at `widths`: a figure (a
- * text that keeps one line) within its cell, and in each row the texts as
- * their alignment sets them at least the gap apart.
- */
-function legibleAt(g: Group, widths: readonly number[], measure: Measure): boolean {
-  const starts = widths.map((_, i) => sum(widths.slice(0, i)));
-  for (const t of tablesOf(g)) {
-    for (const row of t.rows) {
-      // A text alone in its row (a line's name across the table) wraps within it.
-      if (row.length === 1 && !row[0].type.nowrap) continue;
-      let lastRight = -Infinity;
-      let lastGap = 0;
-      for (const c of row) {
-        if (c.column >= widths.length) break;
-        const end = Math.min(widths.length, c.column + c.span);
-        const x0 = starts[c.column];
-        const cell = starts[end - 1] + widths[end - 1] - x0;
-        if (!c.text) continue;
-        const full = measure(c.text, c.type.font);
-        // A figure may reach into its cell's side spacing, not past the cell.
-        if (c.type.nowrap && full > cell + EPS) return false;
-        const room = cell - c.type.sides;
-        const text = Math.min(full, cell);
-        const left = x0 + c.type.sides / 2;
-        const at =
-          text > room
-            ? x0 + (cell - text) / 2
-            : c.type.align === 'left'
-              ? left
-              : c.type.align === 'right'
-                ? left + room - text
-                : left + (room - text) / 2;
-        const gap = Math.min(lastGap, c.type.size * GAP);
-        if (at - lastRight < gap - EPS) return false;
-        lastRight = at + text;
-        lastGap = c.type.size * GAP;
-      }
-    }
-  }
-  return true;
-}
-
-function fitGroup(g: Group, room: number, measure: Measure): void {
-  const shares = sharesOf(g.table);
-  const columns = g.table.rows[0].length;
-  if (!shares || columns === 0) return;
-  let before: number[] | null = null;
-  for (const give of ['none', 'first', 'words', 'any'] as const) {
-    const least = narrowest(g, columns, give, measure);
-    if (
-      give === 'none' &&
-      legibleAt(
-        g,
-        shares.map((x) => x * room),
-        measure,
-      )
-    )
-      return;
-    if (sum(least) <= room) {
-      setGive(g, give);
-      // At the bill's shares while nothing breaks; once texts give way, each only as far as the room asks.
-      setWidths(g, before ? between(least, before, room) : distribute(shares, least, room));
-      return;
-    }
-    before = least;
-  }
-
-  // Even so the texts need more room: the type shrinks by what is missing.
-  setGive(g, 'any');
-  let size = parseFloat(getComputedStyle(g.table.el).fontSize);
-  let now = g;
-  for (let round = 0; round < MAX_ROUNDS; round++) {
-    const least = narrowest(now, columns, 'any', measure);
-    const need = sum(least);
-    if (need <= room) {
-      setWidths(now, distribute(shares, least, room));
-      return;
-    }
-    // Texts follow the type size; a little more for the spacing that does not.
-    size *= Math.min(0.99, (room / need) * 0.995);
-    for (const t of tablesOf(g)) t.el.style.fontSize = `${size.toFixed(2)}px`;
-    now = reread(g);
-  }
-  setWidths(now, distribute(shares, narrowest(now, columns, 'any', measure), room));
-}
-
-/** Text widths on a canvas, in CSS pixels; none where the page cannot measure. */
+/** Text widths on a canvas; each text or figure character measured once in each type. None where the page cannot measure. */
 function canvasMeasure(doc: Document): Measure | null {
   const ctx = doc.createElement('canvas').getContext('2d');
   if (!ctx || typeof ctx.measureText !== 'function') return null;
   let font = '';
-  // Cloned lines repeat their figures and units: each text is measured once in each type.
   const known = new Map<string, number>();
-  return (text, f) => {
+  const raw = (text: string, f: string): number => {
     const key = `${f}\u0000${text}`;
     let width = known.get(key);
     if (width === undefined) {
@@ -369,28 +383,192 @@ function canvasMeasure(doc: Document): Measure | null {
     }
     return width;
   };
+  return (text, f) => {
+    if (!FIGURE.test(text)) return raw(text, f);
+    let width = 0;
+    for (const ch of text) width += raw(ch, f);
+    return width;
+  };
 }
 
-/** The room of each table: its container's content width, read with the tables out of the page. */
-function roomsOf(tables: readonly HTMLTableElement[]): number[] {
-  const displays = tables.map((t) => t.style.display);
-  for (const t of tables) t.style.display = 'none';
-  const rooms = tables.map((t) => {
+/** How a cell of a kind is set: its type and side spacing (the same for every cell of a class in a row kind). */
+interface CellType {
+  /** Its number among the table's types, for short keys. */
+  readonly id: number;
+  readonly font: string;
+  readonly size: number;
+  readonly sides: number;
+  readonly align: Align;
+}
+
+interface Read {
+  readonly tables: readonly HTMLTableElement[];
+  /** Where each of the input's rows stands: every [table, row] that has its texts. */
+  readonly at: readonly (readonly [number, number])[][];
+  readonly input: FitTable;
+}
+
+const alignOf = (c: HTMLTableCellElement): Align =>
+  c.classList.contains('m') ? 'center' : c.classList.contains('r') ? 'right' : 'left';
+
+/** The least legible type size, in pixels. */
+const LEAST = 12;
+
+/**
+ * Reads a line table and its sum table into the fit's terms; null where the
+ * bill draws no shares. Rows of one text across columns are left out, and
+ * rows alike (the same texts' widths in the same cells: figures of as many
+ * digits) are read as one, so the fit works on the few rows that differ.
+ */
+function readGroup(tables: readonly HTMLTableElement[], room: number, measure: Measure): Read | null {
+  const head = tables[0].rows[0];
+  const given = head ? [...head.cells].map((c) => parseFloat(c.style.width) || 0) : [];
+  if (given.length === 0 || sum(given) <= 0) return null;
+  const types = new Map<string, CellType>();
+  const typeOf = (c: HTMLTableCellElement, first: boolean): CellType => {
+    const key = `${first ? 1 : 0}${c.className}`;
+    let type = types.get(key);
+    if (!type) {
+      const cs = getComputedStyle(c);
+      type = {
+        id: types.size,
+        font: cs.font,
+        size: parseFloat(cs.fontSize),
+        sides: parseFloat(cs.paddingLeft) + parseFloat(cs.paddingRight),
+        align: alignOf(c),
+      };
+      types.set(key, type);
+    }
+    return type;
+  };
+  // A text's pieces, by its type and its shape (every digit a 0: digits have one advance).
+  const pieces = new Map<string, { widths: number[]; words: boolean }>();
+  const cells = new Map<string, FitCell>();
+  const rows = new Map<string, { row: FitCell[]; at: [number, number][] }>();
+  let size = 0;
+  let sides = 0;
+  tables.forEach((t, ti) => {
+    // The rows as the line table's one write laid them (a body given explicitly): read by their children, the quickest way.
+    const list = t.tBodies.length === 1 ? t.tBodies[0].children : t.rows;
+    for (let r = 0; r < list.length; r++) {
+      const els = list[r].children as HTMLCollectionOf<HTMLTableCellElement>;
+      if (els.length === 1 && els[0].colSpan > 1) continue;
+      let key = '';
+      const row: FitCell[] = [];
+      let column = 0;
+      for (let i = 0; i < els.length; i++) {
+        const c = els[i];
+        const span = c.colSpan;
+        const node = c.firstChild;
+        const text = (
+          node && node === c.lastChild && node.nodeType === 3 ? (node as Text).data : c.textContent || ''
+        ).trim();
+        let cellKey = `${column}/${span}`;
+        if (text) {
+          const type = typeOf(c, r === 0);
+          if (type.size > size) size = type.size;
+          if (type.sides > sides) sides = type.sides;
+          const shape = text.replace(/\d/g, '0');
+          const pieceKey = `${type.id}:${shape}`;
+          let found = pieces.get(pieceKey);
+          if (!found) {
+            const words = fixedWords(shape);
+            found = {
+              widths: (words || piecesOf(shape)).map((p) => measure(p, type.font)),
+              words: words !== null && words.length > 1,
+            };
+            pieces.set(pieceKey, found);
+          }
+          cellKey += `/${pieceKey}`;
+          let cell = cells.get(cellKey);
+          if (!cell) {
+            cell = { column, span, align: type.align, pieces: found.widths, words: found.words };
+            cells.set(cellKey, cell);
+          }
+          row.push(cell);
+        } else row.push({ column, span, align: 'left', pieces: [] });
+        key += `${cellKey}\u0002`;
+        column += span;
+      }
+      const same = rows.get(key);
+      if (same) same.at.push([ti, r]);
+      else rows.set(key, { row, at: [[ti, r]] });
+    }
+  });
+  if (size <= 0) return null;
+  const distinct = [...rows.values()];
+  return {
+    tables,
+    at: distinct.map((d) => d.at),
+    input: { shares: given, room, size, least: Math.min(LEAST, size), sides, rows: distinct.map((d) => d.row) },
+  };
+}
+
+/**
+ * Writes a fit into the tables: where a text wraps, breaks between its words
+ * or pieces; where it breaks inside, the gaps to its neighbours inside its
+ * cell; and, past step 1, the widths and size.
+ */
+function apply(read: Read, fit: Fit): void {
+  const pad = `${read.input.sides / 2 + fit.size * GAP}px`;
+  const columns = read.input.shares.length;
+  read.input.rows.forEach((row, r) => {
+    row.forEach((c, i) => {
+      if (!fit.breaks[r][i] && !fit.wraps[r][i]) return;
+      for (const [t, k] of read.at[r]) {
+        const table = read.tables[t];
+        const el = (table.tBodies.length === 1 ? table.tBodies[0].children : table.rows)[k].children[i] as HTMLElement;
+        if (fit.breaks[r][i]) {
+          el.classList.add(ANYWHERE);
+          if (c.column > 0) el.style.paddingLeft = pad;
+          if (c.column + c.span < columns) el.style.paddingRight = pad;
+        } else if (!c.words) el.classList.add(PIECES);
+        else {
+          el.classList.add(WORDS);
+          const split = fixedWords((el.textContent || '').trim());
+          const node = el.firstChild;
+          if (split && node && node === el.lastChild && node.nodeType === 3) {
+            el.replaceChildren(...split.flatMap((w, n) => (n ? [document.createElement('wbr'), w] : [w])));
+          }
+        }
+      }
+    });
+  });
+  // Shares that fill the table hold as drawn; others, which a browser spreads by the texts, are fixed as their proportions.
+  if (fit.step === 1 && Math.abs(sum(read.input.shares) - 100) < 0.01) return;
+  const total = sum(fit.widths);
+  for (const t of read.tables) {
+    t.style.tableLayout = 'fixed';
+    if (fit.step === 3) t.style.fontSize = `${fit.size}px`;
+    const first = t.rows[0];
+    if (!first) continue;
+    [...first.cells].forEach((c, i) => {
+      if (i < fit.widths.length) c.style.width = `${((fit.widths[i] / total) * 100).toFixed(4)}%`;
+    });
+  }
+}
+
+/** The room of each table: its container's content width; 0 for a table not laid out. */
+export function roomsOf(tables: readonly HTMLTableElement[]): number[] {
+  return tables.map((t) => {
     const parent = t.parentElement;
-    if (!parent) return 0;
+    if (!parent || parent.clientWidth === 0) return 0;
     const cs = getComputedStyle(parent);
     return parent.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
   });
-  tables.forEach((t, i) => (t.style.display = displays[i]));
-  return rooms;
 }
 
-/** Fits every table of the page whose texts do not fit as the bill draws it. */
-export function fitTables(doc: Document = document): void {
-  const found = [...doc.querySelectorAll<HTMLTableElement>('body table:not(.head3)')].filter((t) => t.rows.length > 0);
-  const measure = found.length > 0 ? canvasMeasure(doc) : null;
+/**
+ * Fits the line and sum tables it is handed, with the rooms read before the
+ * page was filled (a container's width does not follow its content, so the
+ * filled page is laid out once, as fitted); a table without a room is read
+ * where it stands. Runs only where the page can measure text.
+ */
+export function fitTables(tables: readonly HTMLTableElement[], rooms: readonly number[] = []): void {
+  const found = tables.filter((t) => t.rows.length > 0);
+  const measure = found.length > 0 ? canvasMeasure(found[0].ownerDocument) : null;
   if (!measure) return;
-  const rooms = new Map(roomsOf(found).map((r, i) => [found[i], r] as const));
+  const roomOf = new Map(tables.map((t, i) => [t, rooms[i] || 0] as const));
   const byId = new Map(found.filter((t) => t.id).map((t) => [t.id, t] as const));
   const followers = new Map<HTMLTableElement, HTMLTableElement>();
   for (const s of found) {
@@ -400,10 +578,15 @@ export function fitTables(doc: Document = document): void {
     if (cells.length === t.rows[0].cells.length && cells.every((c) => c.colSpan === 1)) followers.set(t, s);
   }
   const under = new Set(followers.values());
+  const unread = found.filter((t) => !under.has(t) && !(roomOf.get(t)! > 0));
+  roomsOf(unread).forEach((r, i) => roomOf.set(unread[i], r));
   for (const t of found) {
-    const room = rooms.get(t) || 0;
+    const room = roomOf.get(t) || 0;
     if (under.has(t) || room <= 0) continue;
     const s = followers.get(t);
-    fitGroup({ table: readTable(t), sum: s ? readTable(s) : null }, room, measure);
+    const read = readGroup(s ? [t, s] : [t], room, measure);
+    if (!read) continue;
+    const fit = fitTable(read.input);
+    if (fit.faults.length === 0) apply(read, fit);
   }
 }

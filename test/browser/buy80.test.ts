@@ -262,8 +262,8 @@ describe('the 80 mm line table', () => {
         const shown = row.filter((b) => b !== null);
         for (let i = 1; i < shown.length; i++) expect(shown[i].left).toBeGreaterThanOrEqual(shown[i - 1].right);
       }
-      // No value of a value row breaks.
-      for (const row of t.rows.filter((r) => r.length === count)) {
+      // No value of a value row breaks (the header's phrases may break between their words).
+      for (const row of t.rows.slice(1).filter((r) => r.length === count)) {
         for (const b of row.filter((c) => c !== null)) expect(b.lines).toBe(1);
       }
       const centre = (b: { left: number; right: number }) => (b.left + b.right) / 2;

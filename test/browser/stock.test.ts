@@ -104,9 +104,10 @@ describe.each(PAGES)('%s', (name) => {
     },
   );
 
-  // At 58 mm the stock-out bills' large type makes a quantity or a unit wider than its share: the column takes what its values need.
+  // The bills' large type makes "单位" wider than its 10 % (at 58 mm a quantity too): the word stays whole
+  // on one line and its column takes no more than it needs; the sum cells keep the header's columns.
   it.each(name === 'printTransfer_58_80' ? (['58', '80'] as const) : (['80'] as const))(
-    '%s mm: the columns and the sum cells take their shares',
+    '%s mm: the unit header whole in a column as wide as it needs, the sum cells under the header cells',
     async (width) => {
       const page = await filled(name, width);
       const [header, sums, table] = await Promise.all([
@@ -114,8 +115,24 @@ describe.each(PAGES)('%s', (name) => {
         firstRow(page, 'productSum'),
         box(page, '#productinfo'),
       ]);
-      const shares = name === 'printNotOut_58_80' ? [40, 20, 30, 10] : [60, 30, 10];
-      expect(header.map((c) => Math.round((c.width / table!.width) * 100))).toEqual(shares);
+      const unit = await page.evaluate(() => {
+        const td = document.querySelector('#productinfo tr:first-child > td:last-child')!;
+        const range = document.createRange();
+        range.selectNodeContents(td);
+        const zoom = parseFloat(getComputedStyle(document.body).zoom || '1') || 1;
+        return {
+          text: td.textContent,
+          lines: new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size,
+          width: range.getBoundingClientRect().width,
+          quarter: (parseFloat(getComputedStyle(td).fontSize) * zoom) / 4,
+          sides: (parseFloat(getComputedStyle(td).paddingLeft) + parseFloat(getComputedStyle(td).paddingRight)) * zoom,
+        };
+      });
+      expect(unit.text).toBe('单位');
+      expect(unit.lines).toBe(1);
+      expect(header[header.length - 1].width).toBeGreaterThanOrEqual(unit.width);
+      expect(header[header.length - 1].width).toBeLessThanOrEqual(unit.width + unit.sides + unit.quarter + 3);
+      expect(header.reduce((w, c) => w + c.width, 0)).toBeCloseTo(table!.width, 0);
       expect(sums.map((c) => [Math.round(c.x), Math.round(c.width)])).toEqual(
         header.map((c) => [Math.round(c.x), Math.round(c.width)]),
       );

@@ -78,30 +78,209 @@ export function withLongNumbers(doc: Record<string, unknown>): Record<string, un
   return out;
 }
 
-/** One table's laid-out form: the header's column shares, alignments and type sizes. */
-export interface TableForm {
-  readonly id: string;
-  readonly shares: readonly number[];
-  readonly aligns: readonly string[];
-  readonly sizes: readonly string[];
+/**
+ * Where the fixed texts of the line and sum tables may break: between their
+ * words, marked "|". Any other fixed text (a word such as "商品", "序列号")
+ * never breaks.
+ */
+export const FIXED_TEXT_BREAKS = [
+  '折后|单价',
+  '出库|数量',
+  '入库|数量',
+  '未出库|数量',
+  '原单|欠款',
+  '原单|收款',
+  '本次|核销',
+  '小计|金额',
+  '单价×|数量',
+  '金额|（元）',
+  '销售|商品',
+  '退货|商品',
+  '换出|商品',
+  '换入|商品',
+];
+
+/** The break offsets of each phrase of `FIXED_TEXT_BREAKS`, by its text. */
+export function breaksByText(phrases: readonly string[] = FIXED_TEXT_BREAKS): Record<string, number[]> {
+  return Object.fromEntries(
+    phrases.map((p) => {
+      const words = p.split('|');
+      return [words.join(''), words.slice(0, -1).map((_, i) => words.slice(0, i + 1).join('').length)];
+    }),
+  );
 }
 
-/** Runs in the page: the form of every table of the bill. */
-export function tableForms(): TableForm[] {
-  return [...document.querySelectorAll<HTMLTableElement>('body table')]
-    .filter((t) => t.rows.length > 0 && t.getBoundingClientRect().width > 0)
-    .map((t) => {
-      const width = t.getBoundingClientRect().width;
-      const cells = [...t.rows[0].cells];
-      return {
-        id: t.id,
-        shares: cells.map((c) => Math.round((c.getBoundingClientRect().width / width) * 1000) / 10),
-        aligns: cells.map((c) => getComputedStyle(c).textAlign),
-        sizes: [...t.rows]
-          .flatMap((r) => [...r.cells].map((c) => getComputedStyle(c).fontSize))
-          .filter((s, i, all) => all.indexOf(s) === i),
-      };
+/** Runs in the page before the fill: keeps every style the page's fill changes, with the style it had. */
+export function watchStyles(): void {
+  const kept: MutationRecord[] = [];
+  const observer = new MutationObserver((records) => kept.push(...records));
+  observer.observe(document.body, {
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style'],
+    attributeOldValue: true,
+  });
+  (window as unknown as { drawnStyles: () => MutationRecord[] }).drawnStyles = () => [
+    ...kept,
+    ...observer.takeRecords(),
+  ];
+}
+
+/**
+ * Runs in the filled page (after `watchStyles`): what breaks the rules of the
+ * line and sum tables (the tables with an id), one line per fault.
+ * - A fixed text of a header or sum row, and any short word, breaks only
+ *   between its words (`breaks`, from `breaksByText`).
+ * - A value (a number with its sign and point, a document or phone number, a
+ *   date, a time, a barcode's digits) is on one line unless it is longer than
+ *   a whole line of its cell.
+ * - A table keeps the shares its bill draws (before the fit step changed
+ *   them) where every text of every column fits whole at them, with a quarter
+ *   of the type size beside it; a column wider than its share is no wider
+ *   than its widest whole text needs.
+ */
+export function tableRuleFaults(breaks: Record<string, number[]>): string[] {
+  const faults: string[] = [];
+  // Boxes are read zoomed, styles are not.
+  const zoom = parseFloat(getComputedStyle(document.body).zoom || '1') || 1;
+  const records = (window as unknown as { drawnStyles: () => MutationRecord[] }).drawnStyles();
+  const before = new Map<Element, string>();
+  for (const r of records) if (!before.has(r.target as Element)) before.set(r.target as Element, r.oldValue || '');
+  const styleBefore = (el: HTMLElement): string => (before.has(el) ? before.get(el)! : el.getAttribute('style') || '');
+  const shown = (r: DOMRect): boolean => r.width > 0 && r.height > 0;
+
+  /** The cell's text with, per character, its text node and offset. */
+  const charsOf = (cell: Element): { text: string; at: [Text, number][] } => {
+    const at: [Text, number][] = [];
+    let text = '';
+    let parent: Node | null = null;
+    const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
+      // Texts of different elements (a batch and its expiry) are apart.
+      if (parent && n.parentNode !== parent && at.length > 0) {
+        at.push(at[at.length - 1]);
+        text += ' ';
+      }
+      parent = n.parentNode;
+      for (let i = 0; i < n.data.length; i++) at.push([n, i]);
+      text += n.data;
+    }
+    return { text, at };
+  };
+  const rangeOf = (at: [Text, number][], from: number, to: number): Range => {
+    const range = document.createRange();
+    range.setStart(at[from][0], at[from][1]);
+    range.setEnd(at[to - 1][0], at[to - 1][1] + 1);
+    return range;
+  };
+  const partsOf = (at: [Text, number][], from: number, to: number): DOMRect[] =>
+    [...rangeOf(at, from, to).getClientRects()].filter(shown);
+  const lineTop = (at: [Text, number][], i: number): number => Math.round(partsOf(at, i, i + 1)[0]?.top ?? NaN);
+  const widthOf = (at: [Text, number][], from: number, to: number): number =>
+    partsOf(at, from, to).reduce((w, p) => w + p.width, 0);
+
+  // A number with its sign, point, "×" or "%" (and a unit written right after it at the end of its cell),
+  // a date, a time, a phone number; a document number, a barcode.
+  const value =
+    /(?<![A-Za-z0-9.])[-+]?(?:\d+(?:[-/:.]\d+|×[-+]?\d+)*(?:[\u4e00-\u9fff]{1,2}(?=\s*$))?|[A-Za-z]+\d[A-Za-z0-9]*|\d[A-Za-z0-9]*)%?(?![A-Za-z0-9])/g;
+  const isFixed = (text: string): boolean => !/\d/.test(text) && /^[\u4e00-\u9fff（）×*]+$/.test(text);
+
+  /** The whole pieces of a cell's text, as offsets: its words if fixed, else its values and short words. */
+  function piecesOf(text: string, fixedRow: boolean): [number, number][] {
+    const lead = text.length - text.trimStart().length;
+    const t = text.trim();
+    if (isFixed(t) && (fixedRow || t.length <= 3 || t in breaks)) {
+      const ends = [...(breaks[t] || []), t.length];
+      return ends.map((e, i) => [lead + (i ? ends[i - 1] : 0), lead + e]);
+    }
+    return [...text.matchAll(value)].map((m) => [m.index, m.index + m[0].length]);
+  }
+
+  const tables = [...document.querySelectorAll<HTMLTableElement>('body table[id]')].filter(
+    (t) => t.rows.length > 0 && shown(t.getBoundingClientRect()),
+  );
+  const label = (t: HTMLTableElement, text: string): string => `${t.id}: "${text.trim().slice(0, 40)}"`;
+  for (const t of tables) {
+    const fixedRowOf = (r: number): boolean => r === 0 || t.hasAttribute('data-under');
+    // Pieces whole.
+    [...t.rows].forEach((row, r) => {
+      // A row of one cell across columns (a line's text, its shelf life, its serials) is free text, not set by columns.
+      if (row.cells.length === 1 && row.cells[0].colSpan > 1) return;
+      for (const cell of row.cells) {
+        const { text, at } = charsOf(cell);
+        if (!text.trim()) continue;
+        const cs = getComputedStyle(cell);
+        const room =
+          cell.getBoundingClientRect().width - (parseFloat(cs.paddingLeft) + parseFloat(cs.paddingRight)) * zoom;
+        for (const [from, to] of piecesOf(text, fixedRowOf(r))) {
+          const tops = new Set(partsOf(at, from, to).map((p) => Math.round(p.top)));
+          if (tops.size > 1 && widthOf(at, from, to) <= room + 0.5) {
+            const lines = [];
+            let line = '';
+            for (let i = from; i < to; i++) {
+              if (i > from && lineTop(at, i) !== lineTop(at, i - 1)) {
+                lines.push(line);
+                line = '';
+              }
+              line += text[i];
+            }
+            faults.push(`${label(t, text)}: "${text.slice(from, to)}" broken as ${[...lines, line].join('|')}`);
+          }
+        }
+      }
     });
+  }
+
+  // Shares kept where every text fits whole; a column widened no further than it needs.
+  for (const t of tables.filter((x) => !x.hasAttribute('data-under'))) {
+    const head = [...t.rows[0].cells];
+    const drawn = head.map((c) => parseFloat(/width:\s*([\d.]+)%/.exec(styleBefore(c))?.[1] || 'NaN'));
+    if (drawn.some((d) => !(d > 0)) || head.some((c) => c.colSpan !== 1)) continue;
+    const total = drawn.reduce((a, b) => a + b, 0);
+    const width = t.getBoundingClientRect().width;
+    const shares = drawn.map((d) => d / total);
+    const rendered = head.map((c) => c.getBoundingClientRect().width / width);
+    const need = head.map(() => 0);
+    // A text across columns needs them together: what the others do not give, its last column does.
+    const spanning: [number, number, number][] = [];
+    const sums = tables.filter((s) => s.getAttribute('data-under') === t.id && s.rows.length === 1);
+    for (const [table, rows] of [t, ...sums].map((x) => [x, [...x.rows]] as const)) {
+      rows.forEach((row, r) => {
+        const cells = [...row.cells];
+        if (cells.length === 1 && cells[0].colSpan > 1) return;
+        let column = 0;
+        for (const cell of cells) {
+          const at0 = column;
+          column += cell.colSpan;
+          if (at0 >= head.length) continue;
+          const { text, at } = charsOf(cell);
+          if (!text.trim()) continue;
+          const cs = getComputedStyle(cell);
+          const extra = (parseFloat(cs.paddingLeft) + parseFloat(cs.paddingRight) + parseFloat(cs.fontSize) / 4) * zoom;
+          const widest = Math.max(...piecesOf(text, r === 0 || table !== t).map(([a, b]) => widthOf(at, a, b)));
+          if (widest > 0) spanning.push([at0, Math.min(head.length, column) - 1, widest + extra]);
+        }
+      });
+    }
+    spanning.sort((a, b) => a[1] - a[0] - (b[1] - b[0]));
+    for (const [first, last, w] of spanning) {
+      const others = need.slice(first, last).reduce((a, b) => a + b, 0);
+      need[last] = Math.max(need[last], w - others);
+    }
+    const shrunk = /font-size/.test(t.getAttribute('style') || '') && !/font-size/.test(styleBefore(t));
+    // A pixel of leeway for the fit's own measuring.
+    const fitsWhole = need.every((n, i) => n <= shares[i] * width - 1);
+    head.forEach((_, i) => {
+      const share = `${(rendered[i] * 100).toFixed(1)} % (drawn ${(shares[i] * 100).toFixed(1)} %)`;
+      if (fitsWhole && !shrunk && Math.abs(rendered[i] - shares[i]) * width > 1) {
+        faults.push(`${t.id} column ${i + 1} at ${share} though every text fits whole at the drawn shares`);
+      }
+      if (!fitsWhole && (rendered[i] - shares[i]) * width > 1 && rendered[i] * width > need[i] + 2) {
+        faults.push(`${t.id} column ${i + 1} at ${share}, wider than its texts need (${need[i].toFixed(1)} px)`);
+      }
+    });
+  }
+  return faults;
 }
 
 /**
