@@ -29,12 +29,8 @@ export type PurchaseBill<D, K extends string> = Omit<RollBill<D, PurchaseArg, K>
 
 export const PURCHASE_58: RollWidth = ROLL_58;
 
-/**
- * The 80 mm tables take a smaller type: at the body's, five or six columns of
- * a wholesale purchase (a price of 1199.99, 1000.00 units, an amount of
- * 123450.50) are wider than the 80 mm view, and a number never breaks.
- */
-export const PURCHASE_80: RollWidth = { ...ROLL_80, sheet: ROLL_80.sheet + '#productinfo,#sumrow{font-size:1rem}' };
+/** The 80 mm tables are body text, at the body's type; the fit step gives way where wholesale figures need it. */
+export const PURCHASE_80: RollWidth = ROLL_80;
 
 /** The goods part of every bill of the family: rule, line table, dashed rule, sum row, rule. */
 export const goodsSlots = (): string =>
