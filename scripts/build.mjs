@@ -56,8 +56,9 @@ function html(mod, script) {
     mod.title !== undefined ? `<title>${mod.title}</title>` : '',
     mod.style ? `<style>${mod.style}</style>` : '',
   ].join('');
-  // The script is inline: a closing tag inside it would end it early.
-  const js = script.replace(/<\/(script)/gi, '<\\/$1');
+  // The script is inline: a closing tag inside it would end it early. Every function of a page
+  // runs in its one fill: the compile hint has them compiled while the page loads, not inside the fill.
+  const js = '//# allFunctionsCalledOnLoad\n' + script.replace(/<\/(script)/gi, '<\\/$1');
   return `<!DOCTYPE html><html lang="zh-CN"><head>${head}</head><body>${mod.skeleton()}<script>${js}</script></body></html>\n`;
 }
 

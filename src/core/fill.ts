@@ -131,7 +131,7 @@ function makeFill<A extends string>(
 /**
  * The fill-in operation of a page. The records are parsed before anything
  * is written; the template's blocks run in its order; the barcode renderer
- * draws every placeholder last. Returns nothing.
+ * fits every barcode the blocks drew last. Returns nothing.
  */
 export function pageEntry<A extends string>(d: EntryDescription<A>): (...args: unknown[]) => void {
   return function setPrintData(...positional: unknown[]): void {

@@ -2,14 +2,14 @@ import * as esbuild from 'esbuild';
 import { resolve } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { barcodePlaceholder, code128Modules } from '../../src/core/barcode';
+import { barcodeSymbol, code128Modules } from '../../src/core/barcode';
 import { parserChanged } from '../helpers/barcodeValues';
 import { launch } from '../helpers/chromium';
 import { decode, shoot, type Shot } from '../helpers/decode';
 
 declare global {
   interface Window {
-    BC: { barcodePlaceholder(value: string): string; renderBarcodes(root?: ParentNode): void };
+    BC: { barcodeSymbol(value: string): string; renderBarcodes(root?: ParentNode): void };
   }
 }
 
@@ -22,7 +22,7 @@ const drawn = [
   'a-b_c.d/e:f',
   'AB12345678cd', // B, then C for the digits, then B again
   'Order 2024-000123/batch#77:ABCDEFGHIJKLM', // 40 characters
-  'a"<b>&c\'d', // markup characters: the placeholder must carry them escaped
+  'a"<b>&c\'d', // markup characters: none of them reaches the markup
   'A\tB\x01C', // control characters: code set A
 ];
 
@@ -53,10 +53,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/**
- * A page holding one placeholder per value, each in its own block, laid in
- * the page as a fill lays them: the markup parsed, the values kept aside.
- */
+/** A page holding one symbol per value, each in its own block, laid in the page as a fill lays them: as markup. */
 async function show(values: string[]): Promise<void> {
   await page.setContent(
     `<!DOCTYPE html><html><body style="margin:0;background:#fff"><script>${renderer}</script></body></html>`,
@@ -64,7 +61,7 @@ async function show(values: string[]): Promise<void> {
   await page.evaluate((vs) => {
     document.body.insertAdjacentHTML(
       'beforeend',
-      vs.map((v, i) => `<div id="c${i}">${window.BC.barcodePlaceholder(v)}</div>`).join(''),
+      vs.map((v, i) => `<div id="c${i}">${window.BC.barcodeSymbol(v)}</div>`).join(''),
     );
   }, values);
   errors.length = 0;
@@ -79,14 +76,14 @@ const row = ({ width, lum }: Shot, y: number): string =>
 
 const read = async (el: Locator): Promise<string> => decode(await shoot(el));
 
-describe('barcodePlaceholder', () => {
-  it('carries every setting and a number of its own, never the value', () => {
-    const [a, b] = ['a"<b>&c', 'a"<b>&c'].map((v) => barcodePlaceholder(v));
-    const form =
-      /^<svg class="barcode" data-barcode="(\d+)" data-format="CODE128" data-height="60" data-text-margin="0" data-display-value="false" data-font-options="bold"><\/svg>$/;
-    expect(a).toMatch(form);
-    expect(b).toMatch(form);
-    expect(form.exec(a)![1]).not.toBe(form.exec(b)![1]);
+describe('barcodeSymbol', () => {
+  it('writes figures only: no character of the value reaches the markup', () => {
+    const value = 'a"<b>&c \u0000\r';
+    const svg = barcodeSymbol(value);
+    expect(svg).toMatch(
+      /^<svg class="barcode" data-format="CODE128" data-height="60" data-text-margin="0" data-display-value="false" data-font-options="bold" width="\d+" height="60" viewBox="0 0 \d+ 60" preserveAspectRatio="none"><path shape-rendering="crispEdges" d="[Mhvz0-9,-]+"><\/path><\/svg>$/,
+    );
+    expect(barcodeSymbol('')).toBe(svg.replace(/ width=.*$/, ' width="0" height="0"></svg>'));
   });
 });
 
@@ -103,7 +100,6 @@ describe('renderBarcodes in Chromium', () => {
         height: e.getAttribute('height'),
         viewBox: e.getAttribute('viewBox'),
         aspect: e.getAttribute('preserveAspectRatio'),
-        number: e.getAttribute('data-barcode'),
         children: Array.from(e.children).map((c) => `${c.tagName}:${c.getAttribute('shape-rendering')}`),
         box: [e.getBoundingClientRect().width, e.getBoundingClientRect().height],
       })),
@@ -112,7 +108,6 @@ describe('renderBarcodes in Chromium', () => {
       height: '60',
       viewBox: `0 0 ${modules.length + 20} 60`,
       aspect: 'none',
-      number: null,
       children: ['path:crispEdges'],
       box: [(modules.length + 20) * 2, 60],
     });
@@ -131,15 +126,8 @@ describe('renderBarcodes in Chromium', () => {
     expect(await read(page.locator('#c0 svg.barcode'))).toBe(value);
   });
 
-  it('leaves placeholders it cannot draw empty and without room, and draws the others', async () => {
+  it('leaves values it cannot draw empty and without room, and draws the others', async () => {
     await show(['', '条码', 'ABC\u00e9', '12345']);
-    // A placeholder whose number was never laid, as a copy of another page's markup would be.
-    await page.evaluate(() =>
-      document.body.insertAdjacentHTML(
-        'beforeend',
-        window.BC.barcodePlaceholder('99').replace(/data-barcode="\d+"/, 'data-barcode="7x"'),
-      ),
-    );
     await page.evaluate(() => window.BC.renderBarcodes());
     const state = await page.$$eval('svg.barcode', (all) =>
       all.map((e) => {
@@ -147,30 +135,38 @@ describe('renderBarcodes in Chromium', () => {
         return { children: e.childNodes.length, size: [r.width, r.height] };
       }),
     );
-    expect(state.filter((_, i) => i !== 3)).toEqual([0, 0, 0, 0].map(() => ({ children: 0, size: [0, 0] })));
+    expect(state.filter((_, i) => i !== 3)).toEqual([0, 0, 0].map(() => ({ children: 0, size: [0, 0] })));
     expect(state[3].children).toBe(1);
     expect(await read(page.locator('#c3 svg'))).toBe('12345');
     expect(errors).toEqual([]);
   });
 
-  it('draws only under the given root, and never draws a placeholder twice', async () => {
-    await show(['111', '222']);
-    const counts = await page.evaluate(() => {
-      const paths = () =>
-        Array.from(document.querySelectorAll('svg.barcode')).map((e) => e.querySelectorAll('path').length);
+  it('fits only under the given root, and a second call changes nothing', async () => {
+    await page.setContent(
+      `<!DOCTYPE html><html><body style="margin:0"><script>${renderer}</script>` +
+        '<div id="c0" style="width:100px"></div><div id="c1" style="width:100px"></div></body></html>',
+    );
+    const widths = await page.evaluate(() => {
+      for (const id of ['c0', 'c1']) document.getElementById(id)!.innerHTML = window.BC.barcodeSymbol('ABCDEFGH');
+      const read = () => Array.from(document.querySelectorAll('svg.barcode')).map((e) => e.getAttribute('width'));
+      const drawn = read();
       window.BC.renderBarcodes(document.getElementById('c1')!);
-      const first = paths();
+      const first = read();
       window.BC.renderBarcodes();
+      const second = read();
       window.BC.renderBarcodes();
-      return [first, paths()];
+      return [drawn, first, second, read()];
     });
-    expect(counts).toEqual([
-      [0, 1],
-      [1, 1],
+    // 143 modules at two pixels; in 100 px one pixel would not do either: one pixel a module, past its room.
+    expect(widths).toEqual([
+      ['286', '286'],
+      ['286', '143'],
+      ['143', '143'],
+      ['143', '143'],
     ]);
   });
 
-  it('leaves a page without placeholders unchanged', async () => {
+  it('leaves a page without barcodes unchanged', async () => {
     await show([]);
     const [before, after] = await page.evaluate(() => {
       const html = document.body.innerHTML;
@@ -181,8 +177,8 @@ describe('renderBarcodes in Chromium', () => {
     expect(errors).toEqual([]);
   });
 
-  // Its speed is the benchmark's to measure; here, that one call draws them all.
-  it('draws 5,000 placeholders in one call', async () => {
+  // Its speed is the benchmark's to measure; here, that one call fits them all.
+  it('fits 5,000 symbols in one call', async () => {
     const values = Array.from({ length: 5000 }, (_, i) => `69${String(i * 7919).padStart(10, '0')}${i % 10}`);
     await show(values);
     const paths = await page.evaluate(() => {
@@ -224,7 +220,7 @@ describe('renderBarcodes fits each symbol to its row in whole device pixels a mo
           '<div id="w" style="width:0;overflow:visible"></div></td></tr></table></body></html>',
       );
       await fitPage.evaluate(() => {
-        document.getElementById('w')!.innerHTML = window.BC.barcodePlaceholder('ABCDEFGH');
+        document.getElementById('w')!.innerHTML = window.BC.barcodeSymbol('ABCDEFGH');
         window.BC.renderBarcodes();
       });
       const svg = fitPage.locator('svg.barcode');

@@ -1,3 +1,3 @@
 export { encodeCode128, code128Modules } from './code128';
-export { barcodePlaceholder } from './placeholder';
+export { barcodeSymbol } from './symbol';
 export { renderBarcodes } from './render';

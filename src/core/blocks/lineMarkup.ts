@@ -17,7 +17,7 @@ export interface CellForm {
   figure?: boolean;
 }
 
-/** A cell around markup that is already safe (a barcode placeholder). */
+/** A cell around markup that is already safe (a barcode symbol). */
 export function markupCell(html: string, form: CellForm = {}): string {
   let attrs = '';
   if (form.span && form.span > 1) attrs += ` colspan="${form.span}"`;

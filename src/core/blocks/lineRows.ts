@@ -1,6 +1,6 @@
 // The optional rows under a line: barcode image, shelf life, batch, serial
 // numbers, and the 58 mm subtotal. Each gives markup ('' when it lays no row).
-import { barcodePlaceholder } from '../barcode/placeholder';
+import { barcodeSymbol } from '../barcode/symbol';
 import { escapeHtml } from '../escape';
 import { printable } from '../printable';
 import { VALUE_CLASS } from '../wholeText';
@@ -19,13 +19,12 @@ const whole = (value: string): string =>
 const BARCODE_CELL_PX = 400;
 
 /**
- * One row holding a Code 128 placeholder of the barcode, drawn when the fill
- * ends. The barcode sits in a zero-width wrapper, so it never widens a column
- * whatever its size: it stands over the row's empty rest, and the renderer
- * fits it to the row.
+ * One row holding the Code 128 symbol of the barcode, which the renderer fits
+ * to the row when the fill ends. The barcode sits in a zero-width wrapper, so
+ * it never widens a column whatever its size: it stands over the row's empty rest.
  */
 export function barcodeImageRow(barCode: string, span: number): string {
-  const wrapped = `<div class="bcw">${barcodePlaceholder(barCode)}</div>`;
+  const wrapped = `<div class="bcw">${barcodeSymbol(barCode)}</div>`;
   return row(markupCell(wrapped, { span, align: 'l', widthPx: BARCODE_CELL_PX }));
 }
 
