@@ -3,14 +3,14 @@
 // page module its template file exports: the skeleton from the page order at
 // the definition's width, and `setPrintData` by the roll-paper convention
 // (`billDetail` and `printsetobj` parsed first, titles from the settings, the
-// tables fitted to the page and the barcodes drawn last).
+// line tables fitted to the page and written once each, the barcodes fitted last).
 import type { DocumentKind } from './documents/kind';
 import { pageEntry, type Fill, type NumberStyle } from './fill';
 import type { PageModule } from './page';
 import { fillWidth, isPicked, layoutWidth, type Paper, type RollWidth, type WidthSource } from './paper';
 import { line, page, pair } from './skeleton';
 import { byEdition, isOn, type EditionMaps, type OptionMap, type SwitchReading } from './switches';
-import { fitTables, roomsOf } from './tableFit';
+import { roomsOf, writeTables } from './tableFit';
 import type { Rec } from './values';
 
 /**
@@ -124,12 +124,12 @@ export function rollBill<D = Rec, A extends string = string, K extends string = 
         fill(f) {
           const filled = f as Fill<A, D>;
           const width = fillWidth(def.width, f.args);
-          // The line and sum tables (the skeleton names each; a table that only lays out a head has no id),
-          // and their rooms, read while the page is still empty.
-          const tables = [...document.querySelectorAll<HTMLTableElement>('table[id]')];
+          // The rooms of the line and sum tables (the skeleton names each; a table that only lays
+          // out a head has no id), read while the page is still empty.
+          const tables = [...document.querySelectorAll('table[id]')];
           const rooms = roomsOf(tables);
           def.fill(filled, f.options(optionMap(def.options, f.args)), width);
-          fitTables(tables, rooms);
+          writeTables(new Map(tables.map((t, i) => [t, rooms[i]])));
         },
       }),
     },

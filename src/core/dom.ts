@@ -19,6 +19,9 @@ const el = (id: string): HTMLElement | null => {
   return e;
 };
 
+/** A slot's element, for a block that lays it whole (a line table); null, reported, where the page lacks it. */
+export const slot = el;
+
 /**
  * Writes a text into an element as text nodes, the value of a "label：value"
  * text in a box of its own and its tokens kept whole (wholeText.ts).

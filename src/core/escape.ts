@@ -5,6 +5,8 @@ const entities: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;
  * content and inside a quoted attribute value. Every document value that goes
  * into built markup passes through here.
  */
+const SPECIAL = /[&<>"']/;
+
 export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => entities[c]);
+  return SPECIAL.test(text) ? text.replace(/[&<>"']/g, (c) => entities[c]) : text;
 }

@@ -1,3 +1,15 @@
+import {
+  cellClass,
+  cellMarkup,
+  rowMarkup,
+  tableBody,
+  takeLaidTables,
+  type Cell,
+  type CellFit,
+  type LaidTable,
+} from './blocks/lineMarkup';
+import { headerWords } from './headerWords';
+
 // Line tables whose texts stay whole. A table's columns have the shares its
 // bill draws them with and its type the bill's size; the fit step keeps both
 // whenever every text fits with breaks only where a reader allows them:
@@ -19,8 +31,9 @@
 // of their characters), the fit is worked out from the widths alone and
 // checked (every word and value whole, nothing past the page, a quarter of
 // the type size between the texts of neighbouring cells) before it is
-// applied. A table that fits as drawn is left as it is. A sum table that has
-// a cell under each column of its line table is fitted with it.
+// applied, as the table is written. A table that fits as drawn is written as
+// drawn. A sum table that has a cell under each column of its line table is
+// fitted with it.
 
 /** A sum table names the line table whose columns it follows. */
 export const UNDER = 'data-under';
@@ -39,58 +52,19 @@ export const fitRules = [
   `td.${ANYWHERE}{white-space:normal!important;overflow-wrap:anywhere}`,
 ].join('');
 
-/**
- * The words of the tables' fixed texts that stand in phrases; a fixed text
- * breaks only between them. (A text of two or three characters alone, "单位",
- * "序列号", is a word anyway.)
- */
-const FIXED_WORDS = '未出库 折后 出库 入库 原单 本次 小计 单价 数量 金额 欠款 收款 核销 商品 销售 退货 换出 换入'.split(
-  ' ',
-);
-
 const CJK = /[\u2e80-\u9fff\uf900-\ufaff]/;
 
 /**
- * The words of a fixed text, or null when it is not made of them alone. A
- * sign standing between words ("×", "*", "/") stays with the word before it;
- * a bracketed part ("（元）") is a word of its own.
- */
-export function fixedWords(text: string): string[] | null {
-  const words: string[] = [];
-  let i = 0;
-  while (i < text.length) {
-    const word = FIXED_WORDS.find((w) => text.startsWith(w, i));
-    if (word) {
-      words.push(word);
-      i += word.length;
-      continue;
-    }
-    const c = text[i];
-    if ((c === '（' || c === '(') && words.length > 0) {
-      const close = text.indexOf(c === '（' ? '）' : ')', i);
-      if (close < 0) return null;
-      words.push(text.slice(i, close + 1));
-      i = close + 1;
-    } else if (/[×*/]/.test(c) && words.length > 0) {
-      words[words.length - 1] += c;
-      i += 1;
-    } else return null;
-  }
-  return words.length > 0 ? words : null;
-}
-
-/**
  * The pieces of a text that stay whole, in order; it breaks only between
- * them. A fixed text gives its words. Any other text breaks at blanks and
- * around a CJK character, except that a run of two or three CJK characters
- * standing alone is a word; a run of other characters (a number with its
- * sign, point, "×" or "%", a document or phone number, a date, a time) stays
- * whole, with the one or two CJK characters of a unit written right after a
- * figure.
+ * them. A fixed text of the bill (`fixed`) gives its words (`headerWords`).
+ * Any other text breaks at blanks and around a CJK character, except that a
+ * run of two or three CJK characters standing alone is a word; a run of other
+ * characters (a number with its sign, point, "×" or "%", a document or phone
+ * number, a date, a time) stays whole, with the one or two CJK characters of
+ * a unit written right after a figure.
  */
-export function piecesOf(text: string): string[] {
-  const words = fixedWords(text);
-  if (words) return words;
+export function piecesOf(text: string, fixed = false): string[] {
+  if (fixed) return headerWords(text);
   const pieces: string[] = [];
   for (const chunk of text.split(/\s+/).filter(Boolean)) {
     const runs = chunk.match(/[\u2e80-\u9fff\uf900-\ufaff]+|[^\u2e80-\u9fff\uf900-\ufaff]+/g) || [];
@@ -393,7 +367,7 @@ function canvasMeasure(doc: Document): Measure | null {
 
 /** How a cell of a kind is set: its type and side spacing (the same for every cell of a class in a row kind). */
 interface CellType {
-  /** Its number among the table's types, for short keys. */
+  /** Its number among the page's types, for short keys. */
   readonly id: number;
   readonly font: string;
   readonly size: number;
@@ -401,82 +375,113 @@ interface CellType {
   readonly align: Align;
 }
 
-interface Read {
-  readonly tables: readonly HTMLTableElement[];
-  /** Where each of the input's rows stands: every [table, row] that has its texts. */
-  readonly at: readonly (readonly [number, number])[][];
-  readonly input: FitTable;
-}
+const ALIGN: Record<string, Align> = { m: 'center', r: 'right' };
 
-const alignOf = (c: HTMLTableCellElement): Align =>
-  c.classList.contains('m') ? 'center' : c.classList.contains('r') ? 'right' : 'left';
+/** The type of a cell of `cls`, in the first row or another, as its own table sets it. */
+type TypeOf = (first: boolean, cls: string) => CellType;
+
+/**
+ * Reads the cell types of every table before it is written: a probe row of
+ * each class the table's first row has, and one of each class of its other
+ * rows, laid in the table itself (its own rules and type apply), all read at
+ * once and taken out again.
+ */
+function cellTypes(tables: readonly LaidTable[]): Map<HTMLElement, TypeOf> {
+  const classes = tables.map((t) => {
+    const rows = [new Set<string>(), new Set<string>()];
+    t.rows.forEach((r, i) => r.forEach((c) => rows[i === 0 ? 0 : 1].add(cellClass(c.form))));
+    return rows.map((set) => [...set]);
+  });
+  tables.forEach((t, i) => {
+    const probe = (list: readonly string[]): string =>
+      `<tr>${list.map((c) => `<td class="${c}">国</td>`).join('')}</tr>`;
+    t.element.innerHTML = tableBody(classes[i].map(probe).join(''));
+  });
+  const shared = new Map<string, CellType>();
+  const types = new Map<HTMLElement, TypeOf>();
+  tables.forEach((t, i) => {
+    const read = new Map<string, CellType>();
+    const rows = t.element.querySelectorAll('tr');
+    classes[i].forEach((list, k) =>
+      list.forEach((cls, n) => {
+        const cs = getComputedStyle(rows[k].children[n]);
+        const font = cs.font;
+        const size = parseFloat(cs.fontSize);
+        const sides = parseFloat(cs.paddingLeft) + parseFloat(cs.paddingRight);
+        const align = ALIGN[cls.split(' ')[0]] || 'left';
+        const key = `${font}|${size}|${sides}|${align}`;
+        let type = shared.get(key);
+        if (!type) {
+          type = { id: shared.size, font, size, sides, align };
+          shared.set(key, type);
+        }
+        read.set(`${k}${cls}`, type);
+      }),
+    );
+    t.element.textContent = '';
+    types.set(t.element, (first, cls) => read.get(`${first ? 0 : 1}${cls}`)!);
+  });
+  return types;
+}
 
 /** The least legible type size, in pixels. */
 const LEAST = 12;
 
+/** A row of one text across columns, or of built markup: it wraps as free text and is not fitted. */
+const unfitted = (r: readonly Cell[]): boolean =>
+  (r.length === 1 && (r[0].form.span || 1) > 1) || r.some((c) => c.markup !== undefined && c.text !== '');
+
+interface Read {
+  readonly tables: readonly LaidTable[];
+  /** Per table, per row: the distinct row of the input it is, or -1 for a row that is not fitted. */
+  readonly distinct: readonly (readonly number[])[];
+  readonly input: FitTable;
+}
+
 /**
  * Reads a line table and its sum table into the fit's terms; null where the
- * bill draws no shares. Rows of one text across columns are left out, and
- * rows alike (the same texts' widths in the same cells: figures of as many
- * digits) are read as one, so the fit works on the few rows that differ.
+ * bill draws no shares. Rows alike (the same texts' widths in the same cells:
+ * figures of as many digits) are read as one, so the fit works on the few rows that differ.
  */
-function readGroup(tables: readonly HTMLTableElement[], room: number, measure: Measure): Read | null {
+function readGroup(
+  tables: readonly LaidTable[],
+  types: Map<HTMLElement, TypeOf>,
+  room: number,
+  measure: Measure,
+): Read | null {
   const head = tables[0].rows[0];
-  const given = head ? [...head.cells].map((c) => parseFloat(c.style.width) || 0) : [];
+  const given = head ? head.map((c) => c.form.width || 0) : [];
   if (given.length === 0 || sum(given) <= 0) return null;
-  const types = new Map<string, CellType>();
-  const typeOf = (c: HTMLTableCellElement, first: boolean): CellType => {
-    const key = `${first ? 1 : 0}${c.className}`;
-    let type = types.get(key);
-    if (!type) {
-      const cs = getComputedStyle(c);
-      type = {
-        id: types.size,
-        font: cs.font,
-        size: parseFloat(cs.fontSize),
-        sides: parseFloat(cs.paddingLeft) + parseFloat(cs.paddingRight),
-        align: alignOf(c),
-      };
-      types.set(key, type);
-    }
-    return type;
-  };
   // A text's pieces, by its type and its shape (every digit a 0: digits have one advance).
   const pieces = new Map<string, { widths: number[]; words: boolean }>();
   const cells = new Map<string, FitCell>();
-  const rows = new Map<string, { row: FitCell[]; at: [number, number][] }>();
+  const rows = new Map<string, number>();
+  const list: FitCell[][] = [];
   let size = 0;
   let sides = 0;
-  tables.forEach((t, ti) => {
-    // The rows as the line table's one write laid them (a body given explicitly): read by their children, the quickest way.
-    const list = t.tBodies.length === 1 ? t.tBodies[0].children : t.rows;
-    for (let r = 0; r < list.length; r++) {
-      const els = list[r].children as HTMLCollectionOf<HTMLTableCellElement>;
-      if (els.length === 1 && els[0].colSpan > 1) continue;
+  const distinct = tables.map((t) => {
+    const typeOf = types.get(t.element)!;
+    return t.rows.map((r, ri) => {
+      if (unfitted(r)) return -1;
       let key = '';
       const row: FitCell[] = [];
       let column = 0;
-      for (let i = 0; i < els.length; i++) {
-        const c = els[i];
-        const span = c.colSpan;
-        const node = c.firstChild;
-        const text = (
-          node && node === c.lastChild && node.nodeType === 3 ? (node as Text).data : c.textContent || ''
-        ).trim();
+      for (const c of r) {
+        const span = c.form.span || 1;
+        const text = c.markup !== undefined ? '' : c.text.trim();
         let cellKey = `${column}/${span}`;
         if (text) {
-          const type = typeOf(c, r === 0);
+          const cls = cellClass(c.form);
+          const type = typeOf(ri === 0, cls);
           if (type.size > size) size = type.size;
           if (type.sides > sides) sides = type.sides;
-          const shape = text.replace(/\d/g, '0');
-          const pieceKey = `${type.id}:${shape}`;
+          const fixed = c.form.fixed === true;
+          const shape = fixed ? text : text.replace(/\d/g, '0');
+          const pieceKey = `${type.id}:${fixed ? 1 : 0}:${shape}`;
           let found = pieces.get(pieceKey);
           if (!found) {
-            const words = fixedWords(shape);
-            found = {
-              widths: (words || piecesOf(shape)).map((p) => measure(p, type.font)),
-              words: words !== null && words.length > 1,
-            };
+            const parts = piecesOf(shape, fixed);
+            found = { widths: parts.map((p) => measure(p, type.font)), words: fixed && parts.length > 1 };
             pieces.set(pieceKey, found);
           }
           cellKey += `/${pieceKey}`;
@@ -490,66 +495,76 @@ function readGroup(tables: readonly HTMLTableElement[], room: number, measure: M
         key += `${cellKey}\u0002`;
         column += span;
       }
-      const same = rows.get(key);
-      if (same) same.at.push([ti, r]);
-      else rows.set(key, { row, at: [[ti, r]] });
-    }
+      let d = rows.get(key);
+      if (d === undefined) {
+        d = list.length;
+        rows.set(key, d);
+        list.push(row);
+      }
+      return d;
+    });
   });
   if (size <= 0) return null;
-  const distinct = [...rows.values()];
   return {
     tables,
-    at: distinct.map((d) => d.at),
-    input: { shares: given, room, size, least: Math.min(LEAST, size), sides, rows: distinct.map((d) => d.row) },
+    distinct,
+    input: { shares: given, room, size, least: Math.min(LEAST, size), sides, rows: list },
   };
 }
 
 /**
- * Writes a fit into the tables: where a text wraps, breaks between its words
- * or pieces; where it breaks inside, the gaps to its neighbours inside its
- * cell; and, past step 1, the widths and size.
+ * The markup of the tables of a group as fitted: where a text wraps, it
+ * breaks between its words or pieces; where it breaks inside, the gaps to its
+ * neighbours lie inside its cell; and, past step 1, the widths (and at step 3
+ * the size, on the table elements).
  */
-function apply(read: Read, fit: Fit): void {
+function fittedMarkup(read: Read, fit: Fit): string[] {
   const pad = `${read.input.sides / 2 + fit.size * GAP}px`;
   const columns = read.input.shares.length;
-  read.input.rows.forEach((row, r) => {
-    row.forEach((c, i) => {
-      if (!fit.breaks[r][i] && !fit.wraps[r][i]) return;
-      for (const [t, k] of read.at[r]) {
-        const table = read.tables[t];
-        const el = (table.tBodies.length === 1 ? table.tBodies[0].children : table.rows)[k].children[i] as HTMLElement;
-        if (fit.breaks[r][i]) {
-          el.classList.add(ANYWHERE);
-          if (c.column > 0) el.style.paddingLeft = pad;
-          if (c.column + c.span < columns) el.style.paddingRight = pad;
-        } else if (!c.words) el.classList.add(PIECES);
-        else {
-          el.classList.add(WORDS);
-          const split = fixedWords((el.textContent || '').trim());
-          const node = el.firstChild;
-          if (split && node && node === el.lastChild && node.nodeType === 3) {
-            el.replaceChildren(...split.flatMap((w, n) => (n ? [document.createElement('wbr'), w] : [w])));
-          }
-        }
+  const cellFits = read.input.rows.map((row, d) =>
+    row.map((c, i): CellFit | undefined => {
+      if (fit.breaks[d][i]) {
+        const sides = [
+          c.column > 0 ? `padding-left:${pad}` : '',
+          c.column + c.span < columns ? `padding-right:${pad}` : '',
+        ];
+        return { cls: ANYWHERE, padding: sides.filter(Boolean).join(';') };
       }
-    });
-  });
+      if (!fit.wraps[d][i]) return undefined;
+      return c.words ? { cls: WORDS, words: [] } : { cls: PIECES };
+    }),
+  );
   // Shares that fill the table hold as drawn; others, which a browser spreads by the texts, are fixed as their proportions.
-  if (fit.step === 1 && Math.abs(sum(read.input.shares) - 100) < 0.01) return;
+  const widths = fit.step === 1 && Math.abs(sum(read.input.shares) - 100) < 0.01 ? null : fit.widths;
   const total = sum(fit.widths);
-  for (const t of read.tables) {
-    t.style.tableLayout = 'fixed';
-    if (fit.step === 3) t.style.fontSize = `${fit.size}px`;
-    const first = t.rows[0];
-    if (!first) continue;
-    [...first.cells].forEach((c, i) => {
-      if (i < fit.widths.length) c.style.width = `${((fit.widths[i] / total) * 100).toFixed(4)}%`;
+  return read.tables.map((t, ti) => {
+    if (widths) {
+      t.element.style.tableLayout = 'fixed';
+      if (fit.step === 3) t.element.style.fontSize = `${fit.size}px`;
+    }
+    let out = '';
+    t.rows.forEach((r, ri) => {
+      const d = read.distinct[ti][ri];
+      const fits = d >= 0 ? cellFits[d] : undefined;
+      if (!fits && !(ri === 0 && widths)) {
+        out += rowMarkup(r);
+        return;
+      }
+      out += '<tr>';
+      r.forEach((c, i) => {
+        let f = fits && fits[i];
+        if (f && f.words) f = { ...f, words: headerWords(c.text.trim()) };
+        if (ri === 0 && widths && i < widths.length) f = { ...f, width: `${((widths[i] / total) * 100).toFixed(4)}%` };
+        out += cellMarkup(c, f);
+      });
+      out += '</tr>';
     });
-  }
+    return out;
+  });
 }
 
 /** The room of each table: its container's content width; 0 for a table not laid out. */
-export function roomsOf(tables: readonly HTMLTableElement[]): number[] {
+export function roomsOf(tables: readonly Element[]): number[] {
   return tables.map((t) => {
     const parent = t.parentElement;
     if (!parent || parent.clientWidth === 0) return 0;
@@ -559,34 +574,51 @@ export function roomsOf(tables: readonly HTMLTableElement[]): number[] {
 }
 
 /**
- * Fits the line and sum tables it is handed, with the rooms read before the
- * page was filled (a container's width does not follow its content, so the
- * filled page is laid out once, as fitted); a table without a room is read
- * where it stands. Runs only where the page can measure text.
+ * Writes every table the fill laid, each in one write, fitted to the page
+ * with the rooms read before the page was filled (a container's width does
+ * not follow its content, so the filled page is laid out once, as fitted); a
+ * table without a room is read where it stands. Where the page cannot
+ * measure text, the tables are written as drawn.
  */
-export function fitTables(tables: readonly HTMLTableElement[], rooms: readonly number[] = []): void {
-  const found = tables.filter((t) => t.rows.length > 0);
-  const measure = found.length > 0 ? canvasMeasure(found[0].ownerDocument) : null;
-  if (!measure) return;
-  const roomOf = new Map(tables.map((t, i) => [t, rooms[i] || 0] as const));
-  const byId = new Map(found.filter((t) => t.id).map((t) => [t.id, t] as const));
-  const followers = new Map<HTMLTableElement, HTMLTableElement>();
-  for (const s of found) {
-    const t = byId.get(s.getAttribute(UNDER) || '');
+export function writeTables(rooms: ReadonlyMap<Element, number> = new Map()): void {
+  const tables = takeLaidTables();
+  if (tables.length === 0) return;
+  const markup = new Map<LaidTable, string>();
+  const measure = canvasMeasure(tables[0].element.ownerDocument);
+  if (measure) fitAll(tables, rooms, measure, markup);
+  for (const t of tables) {
+    t.element.innerHTML = tableBody(markup.get(t) ?? t.rows.map((r) => rowMarkup(r)).join(''));
+  }
+}
+
+/** The fitted markup of every table it can fit: each line table with the sum table under it. */
+function fitAll(
+  tables: readonly LaidTable[],
+  rooms: ReadonlyMap<Element, number>,
+  measure: Measure,
+  markup: Map<LaidTable, string>,
+): void {
+  const byId = new Map(tables.filter((t) => t.element.id).map((t) => [t.element.id, t] as const));
+  const followers = new Map<LaidTable, LaidTable>();
+  for (const s of tables) {
+    const t = byId.get(s.element.getAttribute(UNDER) || '');
     if (!t || s.rows.length !== 1 || !t.rows[0]) continue;
-    const cells = [...s.rows[0].cells];
-    if (cells.length === t.rows[0].cells.length && cells.every((c) => c.colSpan === 1)) followers.set(t, s);
+    if (s.rows[0].length === t.rows[0].length && s.rows[0].every((c) => (c.form.span || 1) === 1)) followers.set(t, s);
   }
   const under = new Set(followers.values());
-  const unread = found.filter((t) => !under.has(t) && !(roomOf.get(t)! > 0));
-  roomsOf(unread).forEach((r, i) => roomOf.set(unread[i], r));
-  for (const t of found) {
-    const room = roomOf.get(t) || 0;
+  const fitted = tables.filter((t) => t.rows.length > 0);
+  const types = cellTypes(fitted);
+  const unread = fitted.filter((t) => !under.has(t) && !((rooms.get(t.element) || 0) > 0));
+  const unreadRooms = roomsOf(unread.map((t) => t.element));
+  const read = new Map(unread.map((t, i) => [t, unreadRooms[i]] as const));
+  for (const t of fitted) {
+    const room = rooms.get(t.element) || read.get(t) || 0;
     if (under.has(t) || room <= 0) continue;
     const s = followers.get(t);
-    const read = readGroup(s ? [t, s] : [t], room, measure);
-    if (!read) continue;
-    const fit = fitTable(read.input);
-    if (fit.faults.length === 0) apply(read, fit);
+    const group = readGroup(s ? [t, s] : [t], types, room, measure);
+    if (!group) continue;
+    const fit = fitTable(group.input);
+    if (fit.faults.length > 0) continue;
+    fittedMarkup(group, fit).forEach((m, i) => markup.set(group.tables[i], m));
   }
 }

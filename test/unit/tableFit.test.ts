@@ -6,7 +6,6 @@ import {
   checkFit,
   distribute,
   fitTable,
-  fixedWords,
   piecesOf,
   type Align,
   type FitCell,
@@ -312,35 +311,33 @@ describe('the check of a fit', () => {
 });
 
 describe('where texts of the tables break', () => {
-  // [text, pieces that stay whole]
-  it.each<[string, string[]]>([
-    ['折后单价', ['折后', '单价']],
-    ['出库数量', ['出库', '数量']],
-    ['未出库数量', ['未出库', '数量']],
-    ['原单欠款', ['原单', '欠款']],
-    ['本次核销', ['本次', '核销']],
-    ['小计金额', ['小计', '金额']],
-    ['序列号', ['序列号']],
-    ['单价×数量', ['单价×', '数量']],
-    ['金额（元）', ['金额', '（元）']],
+  // [text, a fixed text of the bill (a header, a label), pieces that stay whole]
+  it.each<[string, boolean, string[]]>([
+    ['折后单价', true, ['折后', '单价']],
+    ['出库数量', true, ['出库', '数量']],
+    ['未出库数量', true, ['未出库', '数量']],
+    ['原单欠款', true, ['原单', '欠款']],
+    ['本次核销', true, ['本次', '核销']],
+    ['小计金额', true, ['小计', '金额']],
+    ['序列号', true, ['序列号']],
+    ['单价×数量', true, ['单价×', '数量']],
+    ['金额（元）', true, ['金额', '（元）']],
     // Values: a number with its sign and point, with its unit, a document number, a date and a time, a phone number.
-    ['-1286.50', ['-1286.50']],
-    ['3.00件', ['3.00件']],
-    ['12.5×3件', ['12.5×3件']],
-    ['JH20250318000021', ['JH20250318000021']],
-    ['2025-03-07 10:30:00', ['2025-03-07', '10:30:00']],
-    ['0571-88886666', ['0571-88886666']],
+    ['-1286.50', false, ['-1286.50']],
+    ['3.00件', false, ['3.00件']],
+    ['12.5×3件', false, ['12.5×3件']],
+    ['JH20250318000021', false, ['JH20250318000021']],
+    ['2025-03-07 10:30:00', false, ['2025-03-07', '10:30:00']],
+    ['0571-88886666', false, ['0571-88886666']],
     // A short word stands whole; a longer free text breaks around each character, its numbers whole.
-    ['付款', ['付款']],
-    ['抽纸3层装', ['抽', '纸', '3层装']],
-    ['1.【6901234567890】抽纸', ['1.', '【6901234567890】', '抽', '纸']],
-  ])('%s', (text, pieces) => {
-    expect(piecesOf(text)).toEqual(pieces);
-  });
-
-  it('a fixed text made of other words is not split', () => {
-    expect(fixedWords('品牌型号')).toBeNull();
-    expect(fixedWords('商品')).toEqual(['商品']);
+    ['付款', false, ['付款']],
+    ['抽纸3层装', false, ['抽', '纸', '3层装']],
+    ['1.【6901234567890】抽纸', false, ['1.', '【6901234567890】', '抽', '纸']],
+    // The same four characters: a header's two words, a value's four characters.
+    ['品牌型号', true, ['品牌', '型号']],
+    ['品牌型号', false, ['品', '牌', '型', '号']],
+  ])('%s (fixed: %s)', (text, fixed, pieces) => {
+    expect(piecesOf(text, fixed)).toEqual(pieces);
   });
 });
 

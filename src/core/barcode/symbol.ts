@@ -3,7 +3,7 @@
 // reach the markup (sizes and the path's coordinates), never the value, so no
 // character of a product code can change what the page parses, and the parser
 // cannot change the value ("\r" read as "\n", NUL as U+FFFD) before it is drawn.
-import { code128Modules } from './code128';
+import { code128Widths } from './code128';
 
 /** Page pixels per module where the room allows (rounded to whole device pixels): wide enough for a phone camera or scanner to read the print. */
 export const MODULE = 2;
@@ -11,20 +11,17 @@ export const MODULE = 2;
 const QUIET = 10;
 const DEFAULT_HEIGHT = 60;
 
-/** The bars of a module string as one path, in modules across and pixels down; numbers only. */
-function barsPath(modules: string, height: number): string {
+/** The bars of a symbol's widths as one path, in modules across and pixels down, and its width in modules; numbers only. */
+function barsPath(widths: string, height: number): { d: string; modules: number } {
   let d = '';
-  let k = 0;
-  while (k < modules.length) {
-    if (modules.charCodeAt(k) === 48) {
-      k++;
-      continue;
-    }
-    const from = k;
-    while (k < modules.length && modules.charCodeAt(k) === 49) k++;
-    d += `M${from + QUIET},0h${k - from}v${height}h-${k - from}z`;
+  let x = QUIET;
+  for (let k = 0; k < widths.length; k++) {
+    const w = widths.charCodeAt(k) - 48;
+    // Bars and spaces alternate, a bar first: no two bars ever touch.
+    if (k % 2 === 0) d += `M${x},0h${w}v${height}h-${w}z`;
+    x += w;
   }
-  return d;
+  return { d, modules: x + QUIET };
 }
 
 /**
@@ -64,13 +61,13 @@ export function modulePixels(deviceScale: number): number {
  * The renderer fits every symbol to its room when the fill ends.
  */
 export function barcodeSymbol(value: string, height = DEFAULT_HEIGHT): string {
-  const modules = code128Modules(value);
+  const widths = code128Widths(value);
   const settings = `class="barcode" data-format="CODE128" data-height="${height}" data-text-margin="0" data-display-value="false" data-font-options="bold"`;
-  if (modules === null) return `<svg ${settings} width="0" height="0"></svg>`;
-  const total = modules.length + 2 * QUIET;
+  if (widths === null) return `<svg ${settings} width="0" height="0"></svg>`;
+  const { d, modules } = barsPath(widths, height);
   return (
-    `<svg ${settings} width="${total * modulePixels(deviceScale())}" height="${height}"` +
-    ` viewBox="0 0 ${total} ${height}" preserveAspectRatio="none">` +
-    `<path shape-rendering="crispEdges" d="${barsPath(modules, height)}"></path></svg>`
+    `<svg ${settings} width="${modules * modulePixels(deviceScale())}" height="${height}"` +
+    ` viewBox="0 0 ${modules} ${height}" preserveAspectRatio="none">` +
+    `<path shape-rendering="crispEdges" d="${d}"></path></svg>`
   );
 }

@@ -1,11 +1,11 @@
 // A line table described by its template: its columns (header text, share of
 // the width, alignment) and what each line puts under them, the optional rows
 // around a line, and a sum row whose cells take the header's shares. The
-// table is built as markup fragments, joined once and written once.
-import { setMarkup } from '../dom';
+// table's rows are laid once and written once, when the fill ends.
+import { slot } from '../dom';
 import { listOf } from '../documents/kind';
 import type { Rec } from '../values';
-import { row, tableBody, textCell, type Align } from './lineMarkup';
+import { layTable, row, textCell, type Align, type CellForm, type Row } from './lineMarkup';
 
 /** A column of a table whose lines are of kind `L`. */
 export interface TableColumn<L = Rec> {
@@ -39,40 +39,41 @@ export interface ColumnTableParams<L = Rec> {
    * above the value row; without it the line has its value row alone.
    */
   readonly text?: (line: L, position: number) => string;
-  /** Rows above the text row (a barcode image), as markup from the row builders. */
-  readonly before?: (line: L, position: number) => string;
-  /** Rows under the value row (shelf life, serials, subtotal), as markup from the row builders. */
-  readonly after?: (line: L, position: number) => string;
+  /** Rows above the text row (a barcode image), from the row builders. */
+  readonly before?: (line: L, position: number) => readonly Row[];
+  /** Rows under the value row (shelf life, serials, subtotal), from the row builders. */
+  readonly after?: (line: L, position: number) => readonly Row[];
 }
 
 /** The header row: each column's text, width and header alignment. */
-export function headerRow(columns: readonly ColumnHead[]): string {
-  return row(columns.map((c) => textCell(c.head, { width: c.width, align: c.headAlign })).join(''));
+export function headerRow(columns: readonly ColumnHead[]): Row {
+  return columns.map((c) => textCell(c.head, { width: c.width, align: c.headAlign, fixed: true }));
 }
 
 /**
- * Writes the header row and, for each line the table takes, in list order,
+ * Lays the header row and, for each line the table takes, in list order,
  * with its position among them counted from 1: the rows before, the text row,
  * the value row and the rows after. Tells how many lines it holds.
  */
 export function columnTable<L = Rec>(p: ColumnTableParams<L>): number {
-  const parts = [headerRow(p.columns)];
+  const rows: Row[] = [headerRow(p.columns)];
+  const textForm: CellForm = { span: p.columns.length, align: 'l' };
+  const forms: CellForm[] = p.columns.map((c) => ({ align: c.align, figure: c.figure }));
   let position = 0;
   for (const line of listOf<L>(p.lines)) {
     if (p.takes && !p.takes(line)) continue;
     position += 1;
-    if (p.before) parts.push(p.before(line, position));
-    if (p.text) parts.push(row(textCell(p.text(line, position), { span: p.columns.length, align: 'l' })));
-    parts.push(
-      row(
-        p.columns
-          .map((c) => textCell(c.cell ? c.cell(line, position) : '', { align: c.align, figure: c.figure }))
-          .join(''),
-      ),
-    );
-    if (p.after) parts.push(p.after(line, position));
+    if (p.before) rows.push(...p.before(line, position));
+    if (p.text) rows.push(row(textCell(p.text(line, position), textForm)));
+    const cells = [];
+    for (let i = 0; i < p.columns.length; i++) {
+      const cell = p.columns[i].cell;
+      cells.push(textCell(cell ? cell(line, position) : '', forms[i]));
+    }
+    rows.push(cells);
+    if (p.after) rows.push(...p.after(line, position));
   }
-  setMarkup(p.id, tableBody(parts.join('')));
+  layTable(slot(p.id), rows);
   return position;
 }
 
@@ -80,20 +81,17 @@ export function columnTable<L = Rec>(p: ColumnTableParams<L>): number {
  * The one-row sum table under a line table: a text under each column that has
  * one (`cells` by position; absent or undefined leaves the cell empty), every
  * cell with its column's width and header alignment, so each total stands
- * under its column.
+ * under its column. The first text is the label ("合计"), a fixed text.
  */
 export function sumTable(id: string, columns: readonly ColumnHead[], cells: readonly (string | undefined)[]): void {
-  setMarkup(
-    id,
-    tableBody(
-      row(
-        columns
-          .map((c, i) => {
-            const value = cells[i];
-            return textCell(value === undefined ? '' : value, { width: c.width, align: c.headAlign, figure: c.figure });
-          })
-          .join(''),
-      ),
-    ),
-  );
+  const sum = columns.map((c, i) => {
+    const value = cells[i];
+    return textCell(value === undefined ? '' : value, {
+      width: c.width,
+      align: c.headAlign,
+      figure: c.figure,
+      fixed: i === 0,
+    });
+  });
+  layTable(slot(id), [sum]);
 }

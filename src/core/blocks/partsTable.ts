@@ -96,7 +96,7 @@ export function partsTable(f: Fill, p: PartsTableParams): number {
     id: ids.table,
     lines: listed,
     columns,
-    after: narrow ? (l) => subtotalRow(f.money(l.BusiAmt), 1) : undefined,
+    after: narrow ? (l) => [subtotalRow(f.money(l.BusiAmt), 1)] : undefined,
   });
   const quantity = shortestRounded(sumOf(listed, 'BusiCount'), 10);
   const amount = f.money(sumOf(listed, 'BusiAmt'));

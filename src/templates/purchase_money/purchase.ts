@@ -205,7 +205,7 @@ export function purchaseLines<D extends PurchaseFamily, L extends PurchaseFamily
     lines,
     columns,
     text: (line, position) => lineText(line, position, p.pieces),
-    after: p.width.mm === 58 ? (line) => subtotalRow(f.money(line[p.keys.amount])) : undefined,
+    after: p.width.mm === 58 ? (line) => [subtotalRow(f.money(line[p.keys.amount]))] : undefined,
   });
   lineTotalsRow(f, { id: 'sumrow', lines, columns, cells: columns.map((c) => c.total) });
 }

@@ -4,10 +4,10 @@
 // section. The forms are column tables (saleLineForms.ts) given to the core's
 // column table.
 import { columnTable, type TableColumn } from '../../core/blocks/columnTable';
-import { row, tableBody, textCell } from '../../core/blocks/lineMarkup';
+import { layTable, row, textCell, type Row } from '../../core/blocks/lineMarkup';
 import { barcodeImageRow, serialNumberRow, shelfLifeRows, subtotalRow } from '../../core/blocks/lineRows';
 import { lineText, lineUnit, type LinePieces } from '../../core/blocks/lineText';
-import { setMarkup } from '../../core/dom';
+import { slot } from '../../core/dom';
 import type { Fill } from '../../core/fill';
 import type { RollWidth } from '../../core/paper';
 import { plainValueText } from '../../core/numbers';
@@ -133,18 +133,15 @@ function headText<D, L>(c: Column, p: LineTableParams<D, L>): string {
 }
 
 /** The optional rows under a line: shelf life, serials, subtotal. */
-function rowsAfter<D, L>(
-  f: Fill<string, D>,
-  p: LineTableParams<D, L>,
-  form: LineForm,
-): ((line: Rec) => string) | undefined {
+function rowsAfter<D, L>(f: Fill<string, D>, p: LineTableParams<D, L>, form: LineForm): (line: Rec) => readonly Row[] {
   const rows = p.rows || {};
-  return (line) =>
-    (rows.shelfLife ? shelfLifeRows(line.QPBRecords, form.shelfLife) : '') +
-    (rows.serials && isTrue(line.SNList)
+  return (line) => [
+    ...(rows.shelfLife ? shelfLifeRows(line.QPBRecords, form.shelfLife) : []),
+    ...(rows.serials && isTrue(line.SNList)
       ? serialNumberRow(line.SNList, form.serialSpans[rows.serialsWide ? 1 : 0])
-      : '') +
-    (form.subtotal ? subtotalRow(f.money(line[p.amount])) : '');
+      : []),
+    ...(form.subtotal ? [subtotalRow(f.money(line[p.amount]))] : []),
+  ];
 }
 
 const totalValue = <D>(f: Fill<string, D>, t: Total<D>): unknown => (typeof t === 'string' ? f.bill[t] : t.total);
@@ -156,7 +153,7 @@ const totalValue = <D>(f: Fill<string, D>, t: Total<D>): unknown => (typeof t ==
  * table's own columns or the 58 mm table's four; or the enlarged-type page's
  * sentence "总数…，合计…", right-aligned across the table.
  */
-function sumRow<D, L>(f: Fill<string, D>, p: LineTableParams<D, L>, form: LineForm, cols: readonly Column[]): string {
+function sumRow<D, L>(f: Fill<string, D>, p: LineTableParams<D, L>, form: LineForm, cols: readonly Column[]): Row {
   const quantity = f.quantityTotal(totalValue(f, p.sum.quantity));
   const amount = f.money(totalValue(f, p.sum.amount));
   const kind = p.sum.form || form.sum;
@@ -167,13 +164,14 @@ function sumRow<D, L>(f: Fill<string, D>, p: LineTableParams<D, L>, form: LineFo
   const sumCols =
     kind === 'fourCells' ? tableColumns(lineForms['58'], { taxColumn: false, quantityFirst: p.quantityFirst }) : cols;
   const values = { label: '合计', quantity, amount };
-  return row(sumCols.map((c) => textCell(c.sum ? values[c.sum] : '', { width: c.width, align: c.headAlign })).join(''));
+  return sumCols.map((c) =>
+    textCell(c.sum ? values[c.sum] : '', { width: c.width, align: c.headAlign, fixed: c.sum === 'label' }),
+  );
 }
 
 /**
- * Builds the header row and the rows of every line as markup, joins them
- * once and writes the table in one step; then writes the sum row. The page
- * is touched twice whatever the number of lines.
+ * Lays the header row and the rows of every line, then the sum row; each
+ * is written in one step when the fill ends, whatever the number of lines.
  */
 export function lineTable<D, L = Rec>(f: Fill<string, D>, p: LineTableParams<D, L>): void {
   const form = lineForms[p.form];
@@ -197,10 +195,10 @@ export function lineTable<D, L = Rec>(f: Fill<string, D>, p: LineTableParams<D, 
     lines: f.bill[p.list],
     columns,
     before: rows.barcodeImage
-      ? (line) => (isSet(line.BarCode) ? barcodeImageRow(text(line.BarCode), barcodeSpan) : '')
+      ? (line) => (isSet(line.BarCode) ? [barcodeImageRow(text(line.BarCode), barcodeSpan)] : [])
       : undefined,
     text: form.nameRow ? values.text : undefined,
     after: rowsAfter(f, p, form),
   });
-  setMarkup(p.sumId || 'sumrow', tableBody(sumRow(f, p, form, cols)));
+  layTable(slot(p.sumId || 'sumrow'), [sumRow(f, p, form, cols)]);
 }

@@ -5,6 +5,7 @@
 // direction (which labels); nothing else tells the four apart.
 import { columnTable, type TableColumn } from '../../core/blocks/columnTable';
 import { billDate, headBlock } from '../../core/blocks/head';
+import type { Row } from '../../core/blocks/lineMarkup';
 import { subtotalRow } from '../../core/blocks/lineRows';
 import { linePieces, lineText, lineUnit } from '../../core/blocks/lineText';
 import { lineTotalsRow, type TotalCell } from '../../core/blocks/lineTotals';
@@ -52,7 +53,7 @@ export interface LendingForm {
   };
   /** The columns of the line table, and the rows under a line's value row. */
   columns(f: Fill): readonly TableColumn[];
-  after?(f: Fill, line: Rec): string;
+  after?(f: Fill, line: Rec): readonly Row[];
   /** The sum row's cells: the totals the page adds up from its lines. */
   readonly sum: readonly TotalCell[];
 }
@@ -81,7 +82,7 @@ export const lendForm: LendingForm = {
     centred('数量', 30, (l) => f.quantity(l.LendCount, l.IsDecimal)),
     centred('单位', 20, unit),
   ],
-  after: (f, l) => subtotalRow(f.money(l.LendAmt)),
+  after: (f, l) => [subtotalRow(f.money(l.LendAmt))],
   sum: ['合计', undefined, { quantity: 'LendCount' }, { money: 'LendAmt' }],
 };
 

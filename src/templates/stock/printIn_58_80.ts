@@ -40,7 +40,7 @@ export const { definition, args, style, skeleton, globals } = rollBill({
       lines: f.bill.DetailList,
       columns: [goodsColumn(60), centredQuantityColumn(f, '入库数量', 30, 'IOCount'), unitOrPieceColumn],
       pieces: on,
-      after: (l) => (batches ? batchRow(l.CPQPBRecord, 3) : ''),
+      after: (l) => (batches ? batchRow(l.CPQPBRecord, 3) : []),
     });
     remarkLine(f, { on: on.remark, key: 'IORemark', id: 'remark' });
   },

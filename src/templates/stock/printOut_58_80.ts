@@ -57,9 +57,10 @@ export const { definition, args, style, skeleton, globals } = rollBill({
       lines: b.DetailList,
       columns: [goodsColumn(60), centredQuantityColumn(f, '出库数量', 30, 'IOCount'), unitOrPieceColumn],
       pieces: on,
-      after: (l) =>
-        (shelfLife ? shelfLifeRows(l.QPBRecords, { span: 3, gap: 5 }) : '') +
-        (on.serials ? serialNumberRow(l.SNList, 3) : ''),
+      after: (l) => [
+        ...(shelfLife ? shelfLifeRows(l.QPBRecords, { span: 3, gap: 5 }) : []),
+        ...(on.serials ? serialNumberRow(l.SNList, 3) : []),
+      ],
     });
 
     putLine('accountname', on.settlement ? accountText(b) : null);

@@ -4,6 +4,7 @@
 // from its lines, and the account line.
 import type { TableColumn } from '../../core/blocks/columnTable';
 import { columnTable } from '../../core/blocks/columnTable';
+import type { Row } from '../../core/blocks/lineMarkup';
 import { lineTotalsRow, type TotalCell } from '../../core/blocks/lineTotals';
 import { linePieces, lineText, lineUnit } from '../../core/blocks/lineText';
 import { hide, setText, show } from '../../core/dom';
@@ -114,7 +115,7 @@ export interface StockLinesParams {
   columns: readonly StockColumn[];
   pieces: StockLinePieces;
   /** Rows under a line's value row (shelf life, serials). */
-  after?: (line: Rec) => string;
+  after?: (line: Rec) => readonly Row[];
 }
 
 /** The line table `productinfo`, each line's text across its columns, and the sum row `productSum` under it. */
