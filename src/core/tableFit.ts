@@ -427,9 +427,8 @@ function cellTypes(tables: readonly LaidTable[]): Map<HTMLElement, TypeOf> {
 /** The least legible type size, in pixels. */
 const LEAST = 12;
 
-/** A row of one text across columns, or of built markup: it wraps as free text and is not fitted. */
-const unfitted = (r: readonly Cell[]): boolean =>
-  (r.length === 1 && (r[0].form.span || 1) > 1) || r.some((c) => c.markup !== undefined && c.text !== '');
+/** A row of one text across columns (the line's text, its shelf life, its serials): it wraps as free text and is not fitted. */
+const unfitted = (r: readonly Cell[]): boolean => r.length === 1 && (r[0].form.span || 1) > 1;
 
 interface Read {
   readonly tables: readonly LaidTable[];

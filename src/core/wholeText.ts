@@ -36,8 +36,14 @@ export interface TokenPart {
   readonly joint: boolean;
 }
 
-/** Letters and digits with the marks glued into numbers, codes, dates and times. */
-const TOKEN = /[-+]?[A-Za-z0-9]+(?:[-+.:/_×*@#%][A-Za-z0-9]+)*%?/g;
+/**
+ * Letters and digits with the marks glued into numbers, codes, dates and
+ * times, and the unit of one or two CJK characters written right after a
+ * figure (1.5米, 3件).
+ */
+const TOKEN =
+  /[-+]?[A-Za-z0-9]+(?:[-+.:/_×*@#%][A-Za-z0-9]+)*(?:%|[\u2e80-\u9fff\uf900-\ufaff]{1,2}(?![\u2e80-\u9fff\uf900-\ufaff]))?/g;
+const UNIT = /[\u2e80-\u9fff\uf900-\ufaff]+$/;
 const ALNUM = /[A-Za-z0-9]/;
 
 /** A token cut into stretches: each mark with the characters beside it is one joint. */
@@ -69,12 +75,17 @@ function tokenParts(token: string): TokenPart[] {
 export function freeRuns(text: string): Run[] {
   const runs: Run[] = [];
   let from = 0;
-  for (const m of text.matchAll(TOKEN)) {
-    const at = m.index ?? 0;
-    if (m[0].length < 2) continue;
+  TOKEN.lastIndex = 0;
+  for (let m = TOKEN.exec(text); m !== null; m = TOKEN.exec(text)) {
+    const at = m.index;
+    let token = m[0];
+    // A unit stays with a figure only: after a letter ("USB线") it is text of its own.
+    const unit = UNIT.exec(token);
+    if (unit && !/\d/.test(token[unit.index - 1])) token = token.slice(0, unit.index);
+    if (token.length < 2) continue;
     if (at > from) runs.push({ kind: 'text', text: text.slice(from, at) });
-    runs.push({ kind: 'token', parts: tokenParts(m[0]) });
-    from = at + m[0].length;
+    runs.push({ kind: 'token', parts: tokenParts(token) });
+    from = at + token.length;
   }
   if (from < text.length) runs.push({ kind: 'text', text: text.slice(from) });
   return runs;

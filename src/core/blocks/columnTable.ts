@@ -5,7 +5,8 @@
 import { slot } from '../dom';
 import { listOf } from '../documents/kind';
 import type { Rec } from '../values';
-import { layTable, row, textCell, type Align, type CellForm, type Row } from './lineMarkup';
+import { wholeMarkup } from '../wholeText';
+import { layTable, markupCell, row, textCell, type Align, type CellForm, type Row } from './lineMarkup';
 
 /** A column of a table whose lines are of kind `L`. */
 export interface TableColumn<L = Rec> {
@@ -36,7 +37,8 @@ export interface ColumnTableParams<L = Rec> {
   readonly takes?: (line: L) => boolean;
   /**
    * A row with the line text in one left-aligned cell across every column,
-   * above the value row; without it the line has its value row alone.
+   * above the value row, its value tokens kept whole; without it the line has
+   * its value row alone.
    */
   readonly text?: (line: L, position: number) => string;
   /** Rows above the text row (a barcode image), from the row builders. */
@@ -64,7 +66,7 @@ export function columnTable<L = Rec>(p: ColumnTableParams<L>): number {
     if (p.takes && !p.takes(line)) continue;
     position += 1;
     if (p.before) rows.push(...p.before(line, position));
-    if (p.text) rows.push(row(textCell(p.text(line, position), textForm)));
+    if (p.text) rows.push(row(markupCell(wholeMarkup(p.text(line, position)), textForm)));
     const cells = [];
     for (let i = 0; i < p.columns.length; i++) {
       const cell = p.columns[i].cell;
