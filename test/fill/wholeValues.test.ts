@@ -31,6 +31,24 @@ describe('a labelled value', () => {
       { SupplierName: '电话0571-88886666 李' },
       ['供应商：', { v: ['电话', { t: ['057', { j: ['1-8'] }, '8886666'] }, ' 李'] }],
     ],
+    // A unit of one or two characters right after a figure stays with it; a longer run, or one after a letter, does not.
+    [
+      'suppliername',
+      { SupplierName: '莫干山路100号 共3件商品 USB线 2.5公斤' },
+      [
+        '供应商：',
+        {
+          v: [
+            '莫干山路',
+            { t: ['10', { j: ['0号'] }] },
+            ' 共3件商品 ',
+            { t: ['USB'] },
+            '线 ',
+            { t: [{ j: ['2.5公斤'] }] },
+          ],
+        },
+      ],
+    ],
   ])('%s with %j', (id, doc, expected) => {
     const m = filled(buy80, { doc });
     expect(laid(m.el(id))).toEqual(expected);

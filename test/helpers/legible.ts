@@ -183,6 +183,10 @@ export function tableRuleFaults(breaks: Record<string, number[]>): string[] {
   // a date, a time, a phone number; a document number, a barcode.
   const value =
     /(?<![A-Za-z0-9.])[-+]?(?:\d+(?:[-/:.]\d+|×[-+]?\d+)*(?:[\u4e00-\u9fff]{1,2}(?=\s*$))?|[A-Za-z]+\d[A-Za-z0-9]*|\d[A-Za-z0-9]*)%?(?![A-Za-z0-9])/g;
+  // In a free text (a line's text across the table): the same values, a unit of one or two characters
+  // right after a figure wherever it stands (1.5米/红色).
+  const freeValue =
+    /(?<![A-Za-z0-9.])[-+]?(?:\d+(?:[-/:.]\d+|×[-+]?\d+)*(?:[\u4e00-\u9fff]{1,2}(?![\u4e00-\u9fff]))?|[A-Za-z]+\d[A-Za-z0-9]*|\d[A-Za-z0-9]*)%?(?![A-Za-z0-9])/g;
   const isFixed = (text: string): boolean => !/\d/.test(text) && /^[\u4e00-\u9fff（）×*]+$/.test(text);
 
   /** The whole pieces of a cell's text, as offsets: its words if fixed, else its values and short words. */
@@ -204,15 +208,19 @@ export function tableRuleFaults(breaks: Record<string, number[]>): string[] {
     const fixedRowOf = (r: number): boolean => r === 0 || t.hasAttribute('data-under');
     // Pieces whole.
     [...t.rows].forEach((row, r) => {
-      // A row of one cell across columns (a line's text, its shelf life, its serials) is free text, not set by columns.
-      if (row.cells.length === 1 && row.cells[0].colSpan > 1) return;
+      // A row of one cell across columns (a line's text, its shelf life, its serials) is free text, not set
+      // by columns: only its values are whole.
+      const free = row.cells.length === 1 && row.cells[0].colSpan > 1;
       for (const cell of row.cells) {
         const { text, at } = charsOf(cell);
         if (!text.trim()) continue;
         const cs = getComputedStyle(cell);
         const room =
           cell.getBoundingClientRect().width - (parseFloat(cs.paddingLeft) + parseFloat(cs.paddingRight)) * zoom;
-        for (const [from, to] of piecesOf(text, fixedRowOf(r))) {
+        const pieces: [number, number][] = free
+          ? [...text.matchAll(freeValue)].map((m) => [m.index, m.index + m[0].length])
+          : piecesOf(text, fixedRowOf(r));
+        for (const [from, to] of pieces) {
           const tops = new Set(partsOf(at, from, to).map((p) => Math.round(p.top)));
           if (tops.size > 1 && widthOf(at, from, to) <= room + 0.5) {
             const lines = [];
