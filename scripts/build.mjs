@@ -5,6 +5,7 @@ import * as esbuild from 'esbuild';
 import { mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import ts from 'typescript';
 import { argumentSection, withSection } from './readme.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -84,6 +85,73 @@ const stylesheetsInline = {
 };
 
 /**
+ * Members of an object literal that only the build reads, by a sibling that
+ * marks the literal: a roll bill's page order (`order`, next to its `fill`), a
+ * full-page bill's head grids (`head`, next to its `bottom`) and a page
+ * module's `skeleton` (next to its `globals`).
+ */
+const BUILD_ONLY = [
+  { member: 'order', beside: 'fill' },
+  { member: 'head', beside: 'bottom' },
+  { member: 'skeleton', beside: 'globals' },
+];
+
+/**
+ * A module's source without its build-only members; undefined when it has none.
+ * @param {string} path
+ * @param {string} source
+ */
+function withoutBuildOnly(path, source) {
+  if (!BUILD_ONLY.some(({ member }) => source.includes(member))) return undefined;
+  const file = ts.createSourceFile(path, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS);
+  /** @type {[number, number][]} */
+  const cuts = [];
+  /** @param {ts.Node} node */
+  const visit = (node) => {
+    if (ts.isObjectLiteralExpression(node)) {
+      const named = new Map(
+        node.properties.flatMap((p) => (p.name && ts.isIdentifier(p.name) ? [[p.name.text, p]] : [])),
+      );
+      for (const { member, beside } of BUILD_ONLY) {
+        const p = named.get(member);
+        if (p && named.has(beside)) {
+          // The member and the comma after it.
+          const end = source.slice(p.end).match(/^\s*,/)?.[0].length ?? 0;
+          cuts.push([p.getStart(file), p.end + end]);
+          return; // nothing inside a cut member needs a cut of its own
+        }
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  if (cuts.length === 0) return undefined;
+  return cuts.reduceRight((s, [from, to]) => s.slice(0, from) + s.slice(to), source);
+}
+
+/**
+ * The skeleton is the page's markup already: the browser bundle leaves out
+ * every build-only member, and so, by tree-shaking, the builders that only
+ * they call.
+ * @returns {esbuild.Plugin}
+ */
+export function buildOnlyLeftOut() {
+  // Every page's build reads the same modules: each is cut once.
+  /** @type {Map<string, string | undefined>} */
+  const cut = new Map();
+  return {
+    name: 'build-only-left-out',
+    setup(b) {
+      b.onLoad({ filter: /[\\/]src[\\/].*\.ts$/ }, async (args) => {
+        if (!cut.has(args.path)) cut.set(args.path, withoutBuildOnly(args.path, await readFile(args.path, 'utf8')));
+        const contents = cut.get(args.path);
+        return contents === undefined ? undefined : { contents, loader: 'ts' };
+      });
+    },
+  };
+}
+
+/**
  * The README's argument tables from the built bills' definitions.
  * @param {string[]} names
  */
@@ -127,6 +195,7 @@ export async function build({ outDir = join(root, 'dist'), quiet = false } = {})
   await mkdir(outDir, { recursive: true });
   /** @type {string[]} */
   const written = [];
+  const leftOut = buildOnlyLeftOut();
   for (const file of entries) {
     // A fresh import: this process may have loaded the bundle of an earlier build.
     /** @type {unknown} */
@@ -147,7 +216,7 @@ export async function build({ outDir = join(root, 'dist'), quiet = false } = {})
       write: false,
       legalComments: 'none',
       logLevel: 'error',
-      plugins: [stylesheetsInline],
+      plugins: [stylesheetsInline, leftOut],
     });
     const name = nameOf(file);
     await writeFile(join(outDir, `${name}.html`), html(mod, out.outputFiles[0].text));
