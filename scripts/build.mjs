@@ -85,15 +85,15 @@ const stylesheetsInline = {
 };
 
 /**
- * Members of an object literal that only the build reads, by a sibling that
- * marks the literal: a roll bill's page order (`order`, next to its `fill`), a
- * full-page bill's head grids (`head`, next to its `bottom`) and a page
- * module's `skeleton` (next to its `globals`).
+ * Members of an object literal that only the build reads, by a member that
+ * marks the literal: a roll bill's page order (its literal has a `fill`), a
+ * full-page bill's head grids (with a `bottom`), and all of a page module but
+ * its `globals` and `load`.
  */
 const BUILD_ONLY = [
-  { member: 'order', beside: 'fill' },
-  { member: 'head', beside: 'bottom' },
-  { member: 'skeleton', beside: 'globals' },
+  { mark: 'fill', members: ['order'] },
+  { mark: 'bottom', members: ['head'] },
+  { mark: 'globals', members: ['skeleton', 'style', 'title', 'definition', 'args'] },
 ];
 
 /**
@@ -102,31 +102,35 @@ const BUILD_ONLY = [
  * @param {string} source
  */
 function withoutBuildOnly(path, source) {
-  if (!BUILD_ONLY.some(({ member }) => source.includes(member))) return undefined;
+  if (!BUILD_ONLY.some(({ members }) => members.some((m) => source.includes(m)))) return undefined;
   const file = ts.createSourceFile(path, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS);
   /** @type {[number, number][]} */
   const cuts = [];
   /** @param {ts.Node} node */
   const visit = (node) => {
+    /** @type {Set<ts.Node>} */
+    const cut = new Set();
     if (ts.isObjectLiteralExpression(node)) {
       const named = new Map(
         node.properties.flatMap((p) => (p.name && ts.isIdentifier(p.name) ? [[p.name.text, p]] : [])),
       );
-      for (const { member, beside } of BUILD_ONLY) {
-        const p = named.get(member);
-        if (p && named.has(beside)) {
+      for (const { mark, members } of BUILD_ONLY) {
+        if (!named.has(mark)) continue;
+        for (const p of members.flatMap((m) => named.get(m) ?? [])) {
           // The member and the comma after it.
-          const end = source.slice(p.end).match(/^\s*,/)?.[0].length ?? 0;
-          cuts.push([p.getStart(file), p.end + end]);
-          return; // nothing inside a cut member needs a cut of its own
+          const comma = /^\s*,/.exec(source.slice(p.end))?.[0].length ?? 0;
+          cuts.push([p.getStart(file), p.end + comma]);
+          cut.add(p);
         }
       }
     }
-    ts.forEachChild(node, visit);
+    ts.forEachChild(node, (child) => {
+      if (!cut.has(child)) visit(child);
+    });
   };
   visit(file);
   if (cuts.length === 0) return undefined;
-  return cuts.reduceRight((s, [from, to]) => s.slice(0, from) + s.slice(to), source);
+  return cuts.sort((a, b) => a[0] - b[0]).reduceRight((s, [from, to]) => s.slice(0, from) + s.slice(to), source);
 }
 
 /**
