@@ -156,6 +156,35 @@ export function buildOnlyLeftOut() {
 }
 
 /**
+ * The script of a page: its module's globals put on `window` (and its load
+ * handler on the window's load), bundled for the web view. Unminified, it
+ * keeps the names of what it holds.
+ * @param {string} entry
+ * @param {{ load?: boolean; minify?: boolean; leftOut?: esbuild.Plugin }} [options]
+ * @returns {Promise<string>}
+ */
+export async function pageScript(entry, { load = false, minify = true, leftOut = buildOnlyLeftOut() } = {}) {
+  const importPath = './' + relative(root, entry).replace(/\\/g, '/');
+  const contents = [
+    `import { globals${load ? ', load' : ''} } from ${JSON.stringify(importPath)};`,
+    'for (var k in globals) window[k] = globals[k];',
+    load ? "window.addEventListener('load', load);" : '',
+  ].join('\n');
+  const out = await esbuild.build({
+    stdin: { contents, resolveDir: root, sourcefile: 'entry.js', loader: 'js' },
+    bundle: true,
+    format: 'iife',
+    target: 'es2017',
+    minify,
+    write: false,
+    legalComments: 'none',
+    logLevel: 'error',
+    plugins: [stylesheetsInline, leftOut],
+  });
+  return out.outputFiles[0].text;
+}
+
+/**
  * The README's argument tables from the built bills' definitions.
  * @param {string[]} names
  */
@@ -205,25 +234,9 @@ export async function build({ outDir = join(root, 'dist'), quiet = false } = {})
     /** @type {unknown} */
     const bundle = await import(`${nodeBundle(file)}?t=${Date.now()}`);
     const mod = /** @type {BuiltModule} */ (bundle);
-    const importPath = './' + relative(root, file).replace(/\\/g, '/');
-    const contents = [
-      `import { globals${mod.load ? ', load' : ''} } from ${JSON.stringify(importPath)};`,
-      'for (var k in globals) window[k] = globals[k];',
-      mod.load ? "window.addEventListener('load', load);" : '',
-    ].join('\n');
-    const out = await esbuild.build({
-      stdin: { contents, resolveDir: root, sourcefile: 'entry.js', loader: 'js' },
-      bundle: true,
-      format: 'iife',
-      target: 'es2017',
-      minify: true,
-      write: false,
-      legalComments: 'none',
-      logLevel: 'error',
-      plugins: [stylesheetsInline, leftOut],
-    });
     const name = nameOf(file);
-    await writeFile(join(outDir, `${name}.html`), html(mod, out.outputFiles[0].text));
+    const script = await pageScript(file, { load: mod.load !== undefined, leftOut });
+    await writeFile(join(outDir, `${name}.html`), html(mod, script));
     written.push(name);
   }
   await writeReadme(written);
