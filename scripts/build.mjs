@@ -139,7 +139,7 @@ function withoutBuildOnly(path, source) {
  * they call.
  * @returns {esbuild.Plugin}
  */
-export function buildOnlyLeftOut() {
+function buildOnlyLeftOut() {
   // Every page's build reads the same modules: each is cut once.
   /** @type {Map<string, string | undefined>} */
   const cut = new Map();
