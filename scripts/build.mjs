@@ -5,6 +5,7 @@ import * as esbuild from 'esbuild';
 import { mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import ts from 'typescript';
 import { argumentSection, withSection } from './readme.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -85,6 +86,106 @@ const stylesheetsInline = {
 };
 
 /**
+ * Members of an object literal that only the build reads, by a member that
+ * marks the literal: a roll bill's page order (its literal has a `fill`), a
+ * full-page bill's head grids (with a `bottom`), and all of a page module but
+ * its `globals` and `load`.
+ */
+const BUILD_ONLY = [
+  { mark: 'fill', members: ['order'] },
+  { mark: 'bottom', members: ['head'] },
+  { mark: 'globals', members: ['skeleton', 'style', 'title', 'definition', 'args'] },
+];
+
+/**
+ * A module's source without its build-only members; undefined when it has none.
+ * @param {string} path
+ * @param {string} source
+ */
+function withoutBuildOnly(path, source) {
+  if (!BUILD_ONLY.some(({ members }) => members.some((m) => source.includes(m)))) return undefined;
+  const file = ts.createSourceFile(path, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS);
+  /** @type {[number, number][]} */
+  const cuts = [];
+  /** @param {ts.Node} node */
+  const visit = (node) => {
+    /** @type {Set<ts.Node>} */
+    const cut = new Set();
+    if (ts.isObjectLiteralExpression(node)) {
+      const named = new Map(
+        node.properties.flatMap((p) => (p.name && ts.isIdentifier(p.name) ? [[p.name.text, p]] : [])),
+      );
+      for (const { mark, members } of BUILD_ONLY) {
+        if (!named.has(mark)) continue;
+        for (const p of members.flatMap((m) => named.get(m) ?? [])) {
+          // The member and the comma after it.
+          const comma = /^\s*,/.exec(source.slice(p.end))?.[0].length ?? 0;
+          cuts.push([p.getStart(file), p.end + comma]);
+          cut.add(p);
+        }
+      }
+    }
+    ts.forEachChild(node, (child) => {
+      if (!cut.has(child)) visit(child);
+    });
+  };
+  visit(file);
+  if (cuts.length === 0) return undefined;
+  return cuts.sort((a, b) => a[0] - b[0]).reduceRight((s, [from, to]) => s.slice(0, from) + s.slice(to), source);
+}
+
+/**
+ * The skeleton is the page's markup already: the browser bundle leaves out
+ * every build-only member, and so, by tree-shaking, the builders that only
+ * they call.
+ * @returns {esbuild.Plugin}
+ */
+function buildOnlyLeftOut() {
+  // Every page's build reads the same modules: each is cut once.
+  /** @type {Map<string, string | undefined>} */
+  const cut = new Map();
+  return {
+    name: 'build-only-left-out',
+    setup(b) {
+      b.onLoad({ filter: /[\\/]src[\\/].*\.ts$/ }, async (args) => {
+        if (!cut.has(args.path)) cut.set(args.path, withoutBuildOnly(args.path, await readFile(args.path, 'utf8')));
+        const contents = cut.get(args.path);
+        return contents === undefined ? undefined : { contents, loader: 'ts' };
+      });
+    },
+  };
+}
+
+/**
+ * The script of a page: its module's globals put on `window` (and its load
+ * handler on the window's load), bundled for the web view. Unminified, it
+ * keeps the names of what it holds.
+ * @param {string} entry
+ * @param {{ load?: boolean; minify?: boolean; leftOut?: esbuild.Plugin }} [options]
+ * @returns {Promise<string>}
+ */
+export async function pageScript(entry, { load = false, minify = true, leftOut = buildOnlyLeftOut() } = {}) {
+  const importPath = './' + relative(root, entry).replace(/\\/g, '/');
+  const contents = [
+    `import { globals${load ? ', load' : ''} } from ${JSON.stringify(importPath)};`,
+    'for (var k in globals) window[k] = globals[k];',
+    load ? "window.addEventListener('load', load);" : '',
+  ].join('\n');
+  const out = await esbuild.build({
+    stdin: { contents, resolveDir: root, sourcefile: 'entry.js', loader: 'js' },
+    bundle: true,
+    format: 'iife',
+    target: 'es2017',
+    minify,
+    write: false,
+    legalComments: 'none',
+    logLevel: 'error',
+    plugins: [stylesheetsInline, leftOut],
+  });
+  return out.outputFiles[0].text;
+}
+
+/**
  * The README's argument tables from the built bills' definitions.
  * @param {string[]} names
  */
@@ -128,30 +229,15 @@ export async function build({ outDir = join(root, 'dist'), quiet = false } = {})
   await mkdir(outDir, { recursive: true });
   /** @type {string[]} */
   const written = [];
+  const leftOut = buildOnlyLeftOut();
   for (const file of entries) {
     // A fresh import: this process may have loaded the bundle of an earlier build.
     /** @type {unknown} */
     const bundle = await import(`${nodeBundle(file)}?t=${Date.now()}`);
     const mod = /** @type {BuiltModule} */ (bundle);
-    const importPath = './' + relative(root, file).replace(/\\/g, '/');
-    const contents = [
-      `import { globals${mod.load ? ', load' : ''} } from ${JSON.stringify(importPath)};`,
-      'for (var k in globals) window[k] = globals[k];',
-      mod.load ? "window.addEventListener('load', load);" : '',
-    ].join('\n');
-    const out = await esbuild.build({
-      stdin: { contents, resolveDir: root, sourcefile: 'entry.js', loader: 'js' },
-      bundle: true,
-      format: 'iife',
-      target: 'es2017',
-      minify: true,
-      write: false,
-      legalComments: 'none',
-      logLevel: 'error',
-      plugins: [stylesheetsInline],
-    });
     const name = nameOf(file);
-    await writeFile(join(outDir, `${name}.html`), html(mod, out.outputFiles[0].text));
+    const script = await pageScript(file, { load: mod.load !== undefined, leftOut });
+    await writeFile(join(outDir, `${name}.html`), html(mod, script));
     written.push(name);
   }
   await writeReadme(written);

@@ -51,7 +51,9 @@ export function fixedDecimals(v: unknown, decimals: unknown): string {
   // A missing value or a text that is not a number prints as zero, like null.
   if (x !== x) return withPoint('0', n);
   if (Math.abs(x) >= 1e21) return plainValueText(x);
-  return (x < 0 ? '-' : '') + withPoint(roundedScaled(Math.abs(x), n), n);
+  // Number#toFixed rounds the exact value, halves up; older engines take at most 20 decimals.
+  const a = Math.abs(x);
+  return (x < 0 ? '-' : '') + (n <= 20 ? a.toFixed(n) : withPoint(roundScaledExact(a, n), n));
 }
 
 /**
@@ -69,7 +71,7 @@ export function preciseRound(v: unknown, decimals: unknown): string {
   if (Math.abs(x) >= 1e21) return plainValueText(x);
   // Math.round is exact: the nearest whole number, an exact half going up.
   const k = Math.round(x * powerOfTen(n));
-  return (k < 0 ? '-' : '') + withPoint(roundedScaled(Math.abs(k), 0), n);
+  return (k < 0 ? '-' : '') + withPoint(wholeDigits(Math.abs(k)), n);
 }
 
 /** 10^n as the double nearest to it (Math.pow is not correctly rounded beyond 10^22). */
@@ -99,7 +101,7 @@ export function scaledFixedDecimals(v: unknown, decimals: unknown): string {
   if (x !== x) return withPoint('0', n);
   if (Math.abs(x) >= 1e21) return plainValueText(x);
   const k = Math.trunc(Math.abs(x) * powerOfTen(n) + 0.5);
-  return (x < 0 ? '-' : '') + withPoint(k < TWO_POW_53 ? String(k) : exactDecimal(k).digits, n);
+  return (x < 0 ? '-' : '') + withPoint(wholeDigits(k), n);
 }
 
 /**
@@ -133,49 +135,17 @@ function withPoint(digits: string, n: number): string {
   return padded.slice(0, -n) + '.' + padded.slice(-n);
 }
 
-/** Decimal digits of the whole number nearest to a × 10^n, halves up; a ≥ 0, finite, below 10^21. */
-function roundedScaled(a: number, n: number): string {
-  const fast = n < POWERS_OF_TEN.length ? roundScaledFast(a, n) : -1;
-  return fast >= 0 ? String(fast) : roundScaledExact(a, n);
-}
+/** The decimal digits of a whole number k ≥ 0. */
+const wholeDigits = (k: number): string => (k < TWO_POW_53 ? String(k) : exactDecimal(k).digits);
 
-// 10^0 … 10^22 are exact doubles, and each product of exact factors below is exact.
+// 10^0 … 10^22 are exact doubles.
 const POWERS_OF_TEN: number[] = [1];
 while (POWERS_OF_TEN.length <= 22) POWERS_OF_TEN.push(POWERS_OF_TEN[POWERS_OF_TEN.length - 1] * 10);
 
 const TWO_POW_52 = 4503599627370496;
 const TWO_POW_53 = 2 * TWO_POW_52;
 
-/**
- * The common path: exact with plain doubles, or -1 when the result may reach 2^52.
- * hi = a × 10^n rounded is within ulp(hi) / 2 of the exact product, while its fraction and 1/2
- * lie on the grid of ulp(hi): only a fraction of exactly 1/2 leaves the side of the half open,
- * and then the sign of the rounding error decides.
- */
-function roundScaledFast(a: number, n: number): number {
-  const p = POWERS_OF_TEN[n];
-  const hi = a * p;
-  if (hi >= TWO_POW_52) return -1;
-  const whole = Math.floor(hi);
-  const fraction = hi - whole;
-  if (fraction !== 0.5) return fraction > 0.5 ? whole + 1 : whole;
-  return productError(a, p, hi) >= 0 ? whole + 1 : whole;
-}
-
-const SPLITTER = 134217729; // 2^27 + 1
-
-/** a × b − hi exactly, hi being a × b rounded (Dekker's two-product; hi ≥ 1/2 here, so nothing underflows). */
-function productError(a: number, b: number, hi: number): number {
-  let c = SPLITTER * a;
-  const aHi = c - (c - a);
-  const aLo = a - aHi;
-  c = SPLITTER * b;
-  const bHi = c - (c - b);
-  const bLo = b - bHi;
-  return aLo * bLo - (hi - aHi * bHi - aLo * bHi - aHi * bLo);
-}
-
-/** The rare path (over 22 decimals or results from 2^52 on): the double's exact decimal expansion. */
+/** Digits of the whole number nearest to a × 10^n, halves up, from the double's exact decimal expansion. */
 function roundScaledExact(a: number, n: number): string {
   const { digits, scale } = exactDecimal(a);
   if (digits === '0') return '0';

@@ -97,7 +97,7 @@ export function saleOrderMoney(f: SaleOrderFill, on: SaleOrderOptions, p: { acco
  * the total amount one with the other fee; the line table gains an amount
  * column (and a tax-rate column for taxed documents).
  */
-const order: Record<'58' | '80', readonly Slot[]> = {
+const order = (): Record<'58' | '80', readonly Slot[]> => ({
   58: [
     slots(titleBlock(NAME)),
     'clientname',
@@ -123,7 +123,7 @@ const order: Record<'58' | '80', readonly Slot[]> = {
     ['otherfee', 'fareceamt'],
     'fractionamt',
   ],
-};
+});
 
 /** The sale order bill ("销售预订") at 58 mm and 80 mm; each page gives its width. */
 export const saleOrder: Omit<
@@ -135,7 +135,7 @@ export const saleOrder: Omit<
   args: saleOrderArgs,
   options: saleOrderOptions,
   order: (w) => [
-    ...order[formAt(w)],
+    ...order()[formAt(w)],
     slots(settlementSlots()),
     'allstore',
     slots(paymentTraceSlots()),
