@@ -10,7 +10,7 @@ import type { PageModule } from './page';
 import { fillWidth, isPicked, layoutWidth, type Paper, type RollWidth, type WidthSource } from './paper';
 import { line, page, pair } from './skeleton';
 import { byEdition, isOn, type EditionMaps, type OptionMap, type SwitchReading } from './switches';
-import { roomsOf, writeTables } from './tableFit';
+import { prepareFit, roomsOf, writeTables } from './tableFit';
 import type { Rec } from './values';
 
 /**
@@ -114,6 +114,7 @@ export function rollBill<D = Rec, A extends string = string, K extends string = 
     },
     style: w.sheet + (def.style ?? ''),
     skeleton: () => layout(w.halves ? def.order(w) : stacked(def.order(w))),
+    load: () => prepareFit(document),
     globals: {
       setPrintData: pageEntry<A>({
         args: def.args,

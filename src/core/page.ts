@@ -12,6 +12,6 @@ export interface PageModule {
   readonly skeleton: () => string;
   /** Page-level operations placed on `window` (every template has `setPrintData`). */
   globals: Record<string, (...args: never[]) => unknown>;
-  /** The page's load handler; templates have none. */
+  /** The page's load handler: a bridge page's start; a roll-paper bill readies its fit. */
   load?: () => void;
 }

@@ -1,4 +1,5 @@
 import {
+  type CellForm,
   cellClass,
   cellMarkup,
   rowMarkup,
@@ -365,6 +366,24 @@ function canvasMeasure(doc: Document): Measure | null {
   };
 }
 
+/** The page's measure, made once. */
+let pageMeasure: { readonly doc: Document; readonly measure: Measure | null } | null = null;
+
+function measureOf(doc: Document): Measure | null {
+  if (!pageMeasure || pageMeasure.doc !== doc) pageMeasure = { doc, measure: canvasMeasure(doc) };
+  return pageMeasure.measure;
+}
+
+/**
+ * Readies the fit while the page loads, before the app calls the fill: the
+ * canvas it measures on, and the page's type on it, so that the fill's first
+ * measurement finds them ready.
+ */
+export function prepareFit(doc: Document): void {
+  const measure = measureOf(doc);
+  if (measure && doc.body) measure('国0', getComputedStyle(doc.body).font);
+}
+
 /** How a cell of a kind is set: its type and side spacing (the same for every cell of a class in a row kind). */
 interface CellType {
   /** Its number among the page's types, for short keys. */
@@ -453,52 +472,71 @@ function readGroup(
   if (given.length === 0 || sum(given) <= 0) return null;
   // A text's pieces, by its type and its shape (every digit a 0: digits have one advance).
   const pieces = new Map<string, { widths: number[]; words: boolean }>();
-  const cells = new Map<string, FitCell>();
+  // The cells by number, each number once per place, type and shape.
+  const cells: FitCell[] = [];
+  const cellNumbers = new Map<string, number>();
+  // Every text a form has in a place read once: its cell's number (the first row's forms apart).
+  const seen = [new Map<CellForm, Map<string, [number, number]>>(), new Map<CellForm, Map<string, [number, number]>>()];
   const rows = new Map<string, number>();
   const list: FitCell[][] = [];
   let size = 0;
   let sides = 0;
+  const numberOf = (c: Cell, column: number, first: boolean, typeOf: TypeOf): number => {
+    const span = c.form.span || 1;
+    const text = c.markup !== undefined ? '' : c.text.trim();
+    let key = `${column}/${span}`;
+    let cell: FitCell = { column, span, align: 'left', pieces: [] };
+    if (text) {
+      const type = typeOf(first, cellClass(c.form));
+      if (type.size > size) size = type.size;
+      if (type.sides > sides) sides = type.sides;
+      const fixed = c.form.fixed === true;
+      const shape = fixed ? text : text.replace(/\d/g, '0');
+      const pieceKey = `${type.id}:${fixed ? 1 : 0}:${shape}`;
+      let found = pieces.get(pieceKey);
+      if (!found) {
+        const parts = piecesOf(shape, fixed);
+        found = { widths: parts.map((p) => measure(p, type.font)), words: fixed && parts.length > 1 };
+        pieces.set(pieceKey, found);
+      }
+      key += `/${pieceKey}`;
+      cell = { column, span, align: type.align, pieces: found.widths, words: found.words };
+    }
+    let n = cellNumbers.get(key);
+    if (n === undefined) {
+      n = cells.length;
+      cells.push(cell);
+      cellNumbers.set(key, n);
+    }
+    return n;
+  };
   const distinct = tables.map((t) => {
     const typeOf = types.get(t.element)!;
     return t.rows.map((r, ri) => {
       if (unfitted(r)) return -1;
+      const forms = seen[ri === 0 ? 0 : 1];
       let key = '';
-      const row: FitCell[] = [];
       let column = 0;
+      const numbers: number[] = [];
       for (const c of r) {
-        const span = c.form.span || 1;
-        const text = c.markup !== undefined ? '' : c.text.trim();
-        let cellKey = `${column}/${span}`;
-        if (text) {
-          const cls = cellClass(c.form);
-          const type = typeOf(ri === 0, cls);
-          if (type.size > size) size = type.size;
-          if (type.sides > sides) sides = type.sides;
-          const fixed = c.form.fixed === true;
-          const shape = fixed ? text : text.replace(/\d/g, '0');
-          const pieceKey = `${type.id}:${fixed ? 1 : 0}:${shape}`;
-          let found = pieces.get(pieceKey);
-          if (!found) {
-            const parts = piecesOf(shape, fixed);
-            found = { widths: parts.map((p) => measure(p, type.font)), words: fixed && parts.length > 1 };
-            pieces.set(pieceKey, found);
-          }
-          cellKey += `/${pieceKey}`;
-          let cell = cells.get(cellKey);
-          if (!cell) {
-            cell = { column, span, align: type.align, pieces: found.widths, words: found.words };
-            cells.set(cellKey, cell);
-          }
-          row.push(cell);
-        } else row.push({ column, span, align: 'left', pieces: [] });
-        key += `${cellKey}\u0002`;
-        column += span;
+        let texts = forms.get(c.form);
+        if (!texts) forms.set(c.form, (texts = new Map<string, [number, number]>()));
+        const known = texts.get(c.text);
+        let n: number;
+        if (known && known[0] === column) n = known[1];
+        else {
+          n = numberOf(c, column, ri === 0, typeOf);
+          if (!known) texts.set(c.text, [column, n]);
+        }
+        numbers.push(n);
+        key += `${n},`;
+        column += c.form.span || 1;
       }
       let d = rows.get(key);
       if (d === undefined) {
         d = list.length;
         rows.set(key, d);
-        list.push(row);
+        list.push(numbers.map((k) => cells[k]));
       }
       return d;
     });
@@ -583,7 +621,7 @@ export function writeTables(rooms: ReadonlyMap<Element, number> = new Map()): vo
   const tables = takeLaidTables();
   if (tables.length === 0) return;
   const markup = new Map<LaidTable, string>();
-  const measure = canvasMeasure(tables[0].element.ownerDocument);
+  const measure = measureOf(tables[0].element.ownerDocument);
   if (measure) fitAll(tables, rooms, measure, markup);
   for (const t of tables) {
     t.element.innerHTML = tableBody(markup.get(t) ?? t.rows.map((r) => rowMarkup(r)).join(''));

@@ -45,9 +45,11 @@ const TOKEN =
   /[-+]?[A-Za-z0-9]+(?:[-+.:/_×*@#%][A-Za-z0-9]+)*(?:%|[\u2e80-\u9fff\uf900-\ufaff]{1,2}(?![\u2e80-\u9fff\uf900-\ufaff]))?/g;
 const UNIT = /[\u2e80-\u9fff\uf900-\ufaff]+$/;
 const ALNUM = /[A-Za-z0-9]/;
+const MARK = /[^A-Za-z0-9]/;
 
 /** A token cut into stretches: each mark with the characters beside it is one joint. */
 function tokenParts(token: string): TokenPart[] {
+  if (!MARK.test(token)) return [{ text: token, joint: false }];
   // held[i]: the gap after character i never parts, not even in a token longer than its line.
   const held: boolean[] = [];
   for (let i = 0; i < token.length; i++) {
@@ -112,18 +114,24 @@ export function textRuns(text: string): Run[] {
 /** Whether laying the text takes more than its plain characters. */
 export const needsRuns = (runs: readonly Run[]): boolean => runs.some((r) => r.kind !== 'text');
 
-function runMarkup(r: Run): string {
-  if (r.kind === 'text') return escapeHtml(r.text);
-  if (r.kind === 'value') return `<span class="${VALUE_CLASS}">${r.runs.map(runMarkup).join('')}</span>`;
-  const inner = r.parts
-    .map((p) => (p.joint ? `<span class="${JOINT_CLASS}">${escapeHtml(p.text)}</span>` : escapeHtml(p.text)))
-    .join('');
-  return `<span class="${TOKEN_CLASS}">${inner}</span>`;
+function runsMarkup(runs: readonly Run[]): string {
+  let out = '';
+  for (const r of runs) {
+    if (r.kind === 'text') out += escapeHtml(r.text);
+    else if (r.kind === 'value') out += `<span class="${VALUE_CLASS}">${runsMarkup(r.runs)}</span>`;
+    else {
+      out += `<span class="${TOKEN_CLASS}">`;
+      for (const p of r.parts)
+        out += p.joint ? `<span class="${JOINT_CLASS}">${escapeHtml(p.text)}</span>` : escapeHtml(p.text);
+      out += '</span>';
+    }
+  }
+  return out;
 }
 
 /** A text as escaped markup for a builder that writes markup (the text stays text). */
 export function wholeMarkup(text: string): string {
-  return textRuns(text).map(runMarkup).join('');
+  return runsMarkup(textRuns(text));
 }
 
 /** Lays the runs as nodes of `doc`. */

@@ -81,7 +81,7 @@ describe('barcodeSymbol', () => {
     const value = 'a"<b>&c \u0000\r';
     const svg = barcodeSymbol(value);
     expect(svg).toMatch(
-      /^<svg class="barcode" data-format="CODE128" data-height="60" data-text-margin="0" data-display-value="false" data-font-options="bold" width="\d+" height="60" viewBox="0 0 \d+ 60" preserveAspectRatio="none"><path shape-rendering="crispEdges" d="[Mhvz0-9,-]+"><\/path><\/svg>$/,
+      /^<svg class="barcode" data-format="CODE128" data-height="60" data-text-margin="0" data-display-value="false" data-font-options="bold" width="\d+" height="60" viewBox="0 0 \d+ 60" preserveAspectRatio="none"><path shape-rendering="crispEdges" d="[Mmhvz0-9,-]+"><\/path><\/svg>$/,
     );
     expect(barcodeSymbol('')).toBe(svg.replace(/ width=.*$/, ' width="0" height="0"></svg>'));
   });

@@ -119,20 +119,52 @@ export const drawingOf = (svg: Element): Drawing => ({
 
 /**
  * The module row of a drawn barcode, quiet zones included, read from its bars:
- * the view box counts the modules across and each bar is one `M x,0 h w v … z`
- * of the path. Null when nothing is drawn.
+ * the view box counts the modules across and each bar is one closed rectangle
+ * of the path (its moves and lines absolute or relative). Null when nothing is drawn.
  */
 export function drawnModules({ viewBox, d }: Drawing): string | null {
   const box = /^0 0 (\d+) \d+$/.exec(viewBox || '');
   if (d === null || !box) return null;
   const row = new Array<string>(Number(box[1])).fill('0');
-  const bar = /M(\d+),0h(\d+)v\d+h-\2z/g;
-  let m: RegExpExecArray | null;
+  let x = 0;
+  let y = 0;
+  let start = [0, 0];
+  let xs: number[] = [];
+  const command = /([MmHhVvZz])([-\d.,\s]*)/g;
   let read = 0;
-  while ((m = bar.exec(d)) !== null) {
+  for (let m = command.exec(d); m !== null; m = command.exec(d)) {
     if (m.index !== read) break;
-    row.fill('1', Number(m[1]), Number(m[1]) + Number(m[2]));
-    read = bar.lastIndex;
+    read = command.lastIndex;
+    const [a = NaN, b = NaN] = m[2].split(',').map(Number);
+    switch (m[1]) {
+      case 'M':
+        [x, y] = [a, b];
+        break;
+      case 'm':
+        [x, y] = [x + a, y + b];
+        break;
+      case 'H':
+        x = a;
+        break;
+      case 'h':
+        x += a;
+        break;
+      case 'V':
+        y = a;
+        break;
+      case 'v':
+        y += a;
+        break;
+    }
+    if (m[1] === 'M' || m[1] === 'm') {
+      start = [x, y];
+      xs = [x];
+    } else if (m[1] === 'Z' || m[1] === 'z') {
+      // A bar: the rectangle's extent across; the pen goes back to where it started.
+      row.fill('1', Math.min(...xs), Math.max(...xs));
+      [x, y] = start;
+      xs = [x];
+    } else xs.push(x);
   }
   if (read !== d.length) throw new Error(`unreadable bars at ${read}: ${d.slice(read, read + 20)}`);
   return row.join('');

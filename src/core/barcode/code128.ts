@@ -124,6 +124,9 @@ export function encodeCode128(value: string): number[] | null {
   return symbols;
 }
 
+/** The bar and space widths of one symbol value (0-106, the stop with its termination bar), one digit each. */
+export const symbolWidths = (symbol: number): string => (symbol === STOP ? STOP_PATTERN : PATTERNS[symbol]);
+
 /**
  * The bar and space widths of `value` as Code 128, in modules, left to right
  * and starting with a bar: from the start symbol to the stop symbol's
@@ -133,7 +136,7 @@ export function code128Widths(value: string): string | null {
   const symbols = encodeCode128(value);
   if (symbols === null) return null;
   let widths = '';
-  for (const symbol of symbols) widths += symbol === STOP ? STOP_PATTERN : PATTERNS[symbol];
+  for (const symbol of symbols) widths += symbolWidths(symbol);
   return widths;
 }
 

@@ -3,7 +3,7 @@
 // reach the markup (sizes and the path's coordinates), never the value, so no
 // character of a product code can change what the page parses, and the parser
 // cannot change the value ("\r" read as "\n", NUL as U+FFFD) before it is drawn.
-import { code128Widths } from './code128';
+import { encodeCode128, symbolWidths } from './code128';
 
 /** Page pixels per module where the room allows (rounded to whole device pixels): wide enough for a phone camera or scanner to read the print. */
 export const MODULE = 2;
@@ -11,17 +11,30 @@ export const MODULE = 2;
 const QUIET = 10;
 const DEFAULT_HEIGHT = 60;
 
-/** The bars of a symbol's widths as one path, in modules across and pixels down, and its width in modules; numbers only. */
-function barsPath(widths: string, height: number): { d: string; modules: number } {
-  let d = '';
-  let x = QUIET;
-  for (let k = 0; k < widths.length; k++) {
-    const w = widths.charCodeAt(k) - 48;
+/**
+ * The bars of one symbol value as a piece of path, in modules across and
+ * pixels down, from where the symbol starts to where the next one does: each
+ * bar a closed rectangle, then a move past it and the space after it. Made
+ * once per value and bar height.
+ */
+const pieces = new Map<number, string[]>();
+
+function symbolPath(symbol: number, height: number): string {
+  let byValue = pieces.get(height);
+  if (!byValue) pieces.set(height, (byValue = []));
+  let d = byValue[symbol];
+  if (d === undefined) {
+    const widths = symbolWidths(symbol);
+    d = '';
     // Bars and spaces alternate, a bar first: no two bars ever touch.
-    if (k % 2 === 0) d += `M${x},0h${w}v${height}h-${w}z`;
-    x += w;
+    for (let k = 0; k < widths.length; k += 2) {
+      const bar = +widths[k];
+      d += `h${bar}v${height}h-${bar}z`;
+      if (k + 1 < widths.length) d += `m${bar + +widths[k + 1]},0`;
+    }
+    byValue[symbol] = d;
   }
-  return { d, modules: x + QUIET };
+  return d;
 }
 
 /**
@@ -61,10 +74,13 @@ export function modulePixels(deviceScale: number): number {
  * The renderer fits every symbol to its room when the fill ends.
  */
 export function barcodeSymbol(value: string, height = DEFAULT_HEIGHT): string {
-  const widths = code128Widths(value);
+  const symbols = encodeCode128(value);
   const settings = `class="barcode" data-format="CODE128" data-height="${height}" data-text-margin="0" data-display-value="false" data-font-options="bold"`;
-  if (widths === null) return `<svg ${settings} width="0" height="0"></svg>`;
-  const { d, modules } = barsPath(widths, height);
+  if (symbols === null) return `<svg ${settings} width="0" height="0"></svg>`;
+  let d = `M${QUIET},0`;
+  for (const symbol of symbols) d += symbolPath(symbol, height);
+  // Eleven modules a symbol, thirteen the stop, and the quiet zones.
+  const modules = 11 * symbols.length + 2 + 2 * QUIET;
   return (
     `<svg ${settings} width="${modules * modulePixels(deviceScale())}" height="${height}"` +
     ` viewBox="0 0 ${modules} ${height}" preserveAspectRatio="none">` +

@@ -3,4 +3,4 @@ import { rollBill } from '../../core/bill';
 import { buy } from './buy';
 import { PURCHASE_58 } from './purchase';
 
-export const { definition, args, style, skeleton, globals } = rollBill({ ...buy, width: PURCHASE_58 });
+export const { definition, args, style, skeleton, globals, load } = rollBill({ ...buy, width: PURCHASE_58 });

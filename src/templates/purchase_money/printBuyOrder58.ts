@@ -3,4 +3,4 @@ import { rollBill } from '../../core/bill';
 import { buyOrder } from './buyOrder';
 import { PURCHASE_58 } from './purchase';
 
-export const { definition, args, style, skeleton, globals } = rollBill({ ...buyOrder, width: PURCHASE_58 });
+export const { definition, args, style, skeleton, globals, load } = rollBill({ ...buyOrder, width: PURCHASE_58 });

@@ -3,7 +3,7 @@ import { rollBill } from '../../core/bill';
 import { buyReturn, RETURN_OPTIONS_80 } from './buyReturn';
 import { PURCHASE_80 } from './purchase';
 
-export const { definition, args, style, skeleton, globals } = rollBill({
+export const { definition, args, style, skeleton, globals, load } = rollBill({
   ...buyReturn,
   width: PURCHASE_80,
   options: RETURN_OPTIONS_80,

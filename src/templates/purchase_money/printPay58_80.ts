@@ -3,7 +3,7 @@ import { rollBill } from '../../core/bill';
 import { SUPPLIER, TOTAL_PAID } from '../../core/wordings';
 import { paymentBill } from './payment';
 
-export const { definition, args, style, skeleton, globals } = rollBill(
+export const { definition, args, style, skeleton, globals, load } = rollBill(
   paymentBill({
     name: '付款单',
     party: ['suppliername', SUPPLIER, 'suppliername'],

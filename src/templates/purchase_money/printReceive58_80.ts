@@ -3,7 +3,7 @@ import { rollBill } from '../../core/bill';
 import { CUSTOMER, TOTAL_RECEIVED } from '../../core/wordings';
 import { paymentBill } from './payment';
 
-export const { definition, args, style, skeleton, globals } = rollBill(
+export const { definition, args, style, skeleton, globals, load } = rollBill(
   paymentBill({
     name: '收款单',
     party: ['clientname', CUSTOMER, 'clientname'],

@@ -14,7 +14,7 @@ import { isOnExact } from '../../core/switches';
 import { text } from '../../core/values';
 import { CUSTOMER, HANDLER, NUMBER, SETTLEMENT_METHOD } from '../../core/wordings';
 
-export const { definition, args, style, skeleton, globals } = rollBill({
+export const { definition, args, style, skeleton, globals, load } = rollBill({
   name: '储值单',
   document: documentOf<StoredValueDocument>(),
   args: ['billDetail', 'priceCount', 'printsetobj'],

@@ -94,7 +94,7 @@ function billList(
   });
 }
 
-export const { definition, args, style, skeleton, globals } = rollBill({
+export const { definition, args, style, skeleton, globals, load } = rollBill({
   name: '核销单',
   document: documentOf<WriteOffDocument>(),
   args: ['billDetail', 'priceCount', 'printsetobj', 'widthType'],

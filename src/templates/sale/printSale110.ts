@@ -62,7 +62,7 @@ const headTable = (): string =>
     '</table>',
   ].join('');
 
-export const { definition, args, style, skeleton, globals } = rollBill({
+export const { definition, args, style, skeleton, globals, load } = rollBill({
   name: SALE,
   document: documentOf<SaleDocument>(),
   // The first twelve of the sale bill's arguments: no logo and no `productVersion`.

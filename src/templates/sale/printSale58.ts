@@ -35,7 +35,7 @@ const maps = {
   },
 } as const;
 
-export const { definition, args, style, skeleton, globals } = rollBill({
+export const { definition, args, style, skeleton, globals, load } = rollBill({
   ...saleBill,
   width: ROLL_58,
   options: byEditionCode('productVersion', maps),

@@ -11,7 +11,7 @@ import { saleBill, saleFill, saleOrder } from './saleBill';
 /** The red packet's own line, hidden with it. */
 const RED_PACKET_LINE = 'line_area_1';
 
-export const { definition, args, style, skeleton, globals } = rollBill({
+export const { definition, args, style, skeleton, globals, load } = rollBill({
   ...saleBill,
   width: ROLL_80,
   options: byEditionCode('productVersion', options80),

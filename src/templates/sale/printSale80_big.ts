@@ -6,7 +6,7 @@ import { ROLL_80_BIG } from '../../core/paper';
 import { options80 } from './options80';
 import { saleBill, saleFill, saleOrder } from './saleBill';
 
-export const { definition, args, style, skeleton, globals } = rollBill({
+export const { definition, args, style, skeleton, globals, load } = rollBill({
   ...saleBill,
   width: ROLL_80_BIG,
   // The 80 mm map, but `Field32` and `Field15` are not read: one combined

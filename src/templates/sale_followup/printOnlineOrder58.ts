@@ -3,4 +3,4 @@ import { rollBill } from '../../core/bill';
 import { ROLL_58 } from '../../core/paper';
 import { onlineOrder } from './onlineOrder';
 
-export const { definition, args, style, skeleton, globals } = rollBill({ ...onlineOrder, width: ROLL_58 });
+export const { definition, args, style, skeleton, globals, load } = rollBill({ ...onlineOrder, width: ROLL_58 });

@@ -4,7 +4,7 @@ import { ROLL_58 } from '../../core/paper';
 import { exchangeOptions } from './exchangeOptions';
 import { saleExchange } from './saleExchange';
 
-export const { definition, args, style, skeleton, globals } = rollBill({
+export const { definition, args, style, skeleton, globals, load } = rollBill({
   ...saleExchange,
   width: ROLL_58,
   options: byEditionCode('productVersion', exchangeOptions),

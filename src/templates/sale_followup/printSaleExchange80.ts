@@ -4,7 +4,7 @@ import { ROLL_80 } from '../../core/paper';
 import { exchangeOptions } from './exchangeOptions';
 import { saleExchange } from './saleExchange';
 
-export const { definition, args, style, skeleton, globals } = rollBill({
+export const { definition, args, style, skeleton, globals, load } = rollBill({
   ...saleExchange,
   width: ROLL_80,
   options: exchangeOptions.standard,

@@ -4,4 +4,4 @@ import { rollBill } from '../../core/bill';
 import { ROLL_58 } from '../../core/paper';
 import { saleOrder } from './saleOrder';
 
-export const { definition, args, style, skeleton, globals } = rollBill({ ...saleOrder, width: ROLL_58 });
+export const { definition, args, style, skeleton, globals, load } = rollBill({ ...saleOrder, width: ROLL_58 });

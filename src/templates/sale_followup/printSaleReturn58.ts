@@ -3,4 +3,4 @@ import { rollBill } from '../../core/bill';
 import { ROLL_58 } from '../../core/paper';
 import { saleReturn } from './saleReturn';
 
-export const { definition, args, style, skeleton, globals } = rollBill({ ...saleReturn, width: ROLL_58 });
+export const { definition, args, style, skeleton, globals, load } = rollBill({ ...saleReturn, width: ROLL_58 });

@@ -5,4 +5,4 @@ import { rollBill } from '../../core/bill';
 import { ROLL_110 } from '../../core/paper';
 import { install } from './install';
 
-export const { definition, args, style, skeleton, globals } = rollBill({ ...install, width: ROLL_110 });
+export const { definition, args, style, skeleton, globals, load } = rollBill({ ...install, width: ROLL_110 });

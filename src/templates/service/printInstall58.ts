@@ -5,4 +5,4 @@ import { rollBill } from '../../core/bill';
 import { install } from './install';
 import { SERVICE_58 } from './serviceParts';
 
-export const { definition, args, style, skeleton, globals } = rollBill({ ...install, width: SERVICE_58 });
+export const { definition, args, style, skeleton, globals, load } = rollBill({ ...install, width: SERVICE_58 });

@@ -4,4 +4,4 @@ import { rollBill } from '../../core/bill';
 import { install } from './install';
 import { INSTALL_80 } from './installLayout';
 
-export const { definition, args, style, skeleton, globals } = rollBill({ ...install, width: INSTALL_80 });
+export const { definition, args, style, skeleton, globals, load } = rollBill({ ...install, width: INSTALL_80 });

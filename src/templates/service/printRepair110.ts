@@ -5,4 +5,4 @@ import { rollBill } from '../../core/bill';
 import { ROLL_110 } from '../../core/paper';
 import { repair } from './repair';
 
-export const { definition, args, style, skeleton, globals } = rollBill({ ...repair, width: ROLL_110 });
+export const { definition, args, style, skeleton, globals, load } = rollBill({ ...repair, width: ROLL_110 });

@@ -4,4 +4,4 @@ import { rollBill } from '../../core/bill';
 import { repair } from './repair';
 import { SERVICE_58 } from './serviceParts';
 
-export const { definition, args, style, skeleton, globals } = rollBill({ ...repair, width: SERVICE_58 });
+export const { definition, args, style, skeleton, globals, load } = rollBill({ ...repair, width: SERVICE_58 });

@@ -3,7 +3,7 @@ import { rollBill } from '../../core/bill';
 import { IN_WAREHOUSE, SUPPLIER } from '../../core/wordings';
 import { lendForm, lendingBill } from './lending';
 
-export const { definition, args, style, skeleton, globals } = rollBill(
+export const { definition, args, style, skeleton, globals, load } = rollBill(
   lendingBill(lendForm, {
     name: '借入单',
     party: SUPPLIER,

@@ -24,7 +24,7 @@ const head: MovementHead = {
   titles: 'tags',
 };
 
-export const { definition, args, style, skeleton, globals } = rollBill({
+export const { definition, args, style, skeleton, globals, load } = rollBill({
   name: head.name,
   document: documentOf<StockMovementDocument>(),
   args: ['billDetail', 'numCount', 'printsetobj', 'printWidth', 'isOpenQPB'],

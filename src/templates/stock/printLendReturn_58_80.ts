@@ -3,7 +3,7 @@ import { rollBill } from '../../core/bill';
 import { CUSTOMER, IN_WAREHOUSE } from '../../core/wordings';
 import { lendingBill, returnForm } from './lending';
 
-export const { definition, args, style, skeleton, globals } = rollBill(
+export const { definition, args, style, skeleton, globals, load } = rollBill(
   lendingBill(returnForm, {
     name: '借出归还单',
     party: CUSTOMER,

@@ -22,7 +22,7 @@ import {
 
 const head: MovementHead = { name: '待出库单', number: false };
 
-export const { definition, args, style, skeleton, globals } = rollBill({
+export const { definition, args, style, skeleton, globals, load } = rollBill({
   name: head.name,
   document: documentOf<StockMovementDocument>(),
   args: ['billDetail', 'priceCount', 'numCount', 'printsetobj', 'printWidth'],

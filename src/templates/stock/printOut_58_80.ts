@@ -24,7 +24,7 @@ import {
 
 const head: MovementHead = { name: '出库单', number: true };
 
-export const { definition, args, style, skeleton, globals } = rollBill({
+export const { definition, args, style, skeleton, globals, load } = rollBill({
   name: head.name,
   document: documentOf<StockMovementDocument>(),
   args: ['billDetail', 'priceCount', 'numCount', 'printsetobj', 'printWidth', 'isOpenQPB'],

@@ -25,7 +25,7 @@ import {
   unitOrPieceColumn,
 } from './stockParts';
 
-export const { definition, args, style, skeleton, globals } = rollBill({
+export const { definition, args, style, skeleton, globals, load } = rollBill({
   name: '调拨单',
   document: documentOf<TransferDocument>(),
   args: ['billDetail', 'priceCount', 'numCount', 'printsetobj', 'printWidth'],
