@@ -376,12 +376,17 @@ function measureOf(doc: Document): Measure | null {
 
 /**
  * Readies the fit while the page loads, before the app calls the fill: the
- * canvas it measures on, and the page's type on it, so that the fill's first
- * measurement finds them ready.
+ * canvas it measures on, and the type of each line table's cells on it (read
+ * from a probe cell), so that the fill's first measurements find them ready.
  */
 export function prepareFit(doc: Document): void {
   const measure = measureOf(doc);
-  if (measure && doc.body) measure('国0', getComputedStyle(doc.body).font);
+  if (!measure) return;
+  const tables = [...doc.querySelectorAll('table[id]')].filter((t) => t.childNodes.length === 0);
+  for (const t of tables) t.innerHTML = tableBody('<tr><td>国</td></tr>');
+  const fonts = new Set(tables.map((t) => getComputedStyle(t.querySelector('td')!).font));
+  for (const t of tables) t.textContent = '';
+  for (const font of fonts) measure('国0.', font);
 }
 
 /** How a cell of a kind is set: its type and side spacing (the same for every cell of a class in a row kind). */
@@ -476,8 +481,7 @@ function readGroup(
   const cells: FitCell[] = [];
   const cellNumbers = new Map<string, number>();
   // Every text a form has in a place read once: its cell's number (the first row's forms apart).
-  const seen = [new Map<CellForm, Map<string, [number, number]>>(), new Map<CellForm, Map<string, [number, number]>>()];
-  const rows = new Map<string, number>();
+  const seen = [new Map<CellForm, Map<string, number>>(), new Map<CellForm, Map<string, number>>()];
   const list: FitCell[][] = [];
   let size = 0;
   let sides = 0;
@@ -510,34 +514,37 @@ function readGroup(
     }
     return n;
   };
+  // Rows by a hash of their cells' numbers, each bucket checked cell by cell.
+  const buckets = new Map<number, number[]>();
+  const same = (d: number, numbers: readonly number[]): boolean =>
+    list[d].length === numbers.length && list[d].every((c, i) => c === cells[numbers[i]]);
+  const numbers: number[] = [];
   const distinct = tables.map((t) => {
     const typeOf = types.get(t.element)!;
     return t.rows.map((r, ri) => {
       if (unfitted(r)) return -1;
       const forms = seen[ri === 0 ? 0 : 1];
-      let key = '';
+      let hash = r.length;
       let column = 0;
-      const numbers: number[] = [];
+      numbers.length = 0;
       for (const c of r) {
         let texts = forms.get(c.form);
-        if (!texts) forms.set(c.form, (texts = new Map<string, [number, number]>()));
-        const known = texts.get(c.text);
-        let n: number;
-        if (known && known[0] === column) n = known[1];
-        else {
+        if (!texts) forms.set(c.form, (texts = new Map<string, number>()));
+        let n = texts.get(c.text);
+        if (n === undefined || cells[n].column !== column) {
           n = numberOf(c, column, ri === 0, typeOf);
-          if (!known) texts.set(c.text, [column, n]);
+          texts.set(c.text, n);
         }
         numbers.push(n);
-        key += `${n},`;
+        hash = (hash * 31 + n) | 0;
         column += c.form.span || 1;
       }
-      let d = rows.get(key);
-      if (d === undefined) {
-        d = list.length;
-        rows.set(key, d);
-        list.push(numbers.map((k) => cells[k]));
-      }
+      let bucket = buckets.get(hash);
+      if (!bucket) buckets.set(hash, (bucket = []));
+      for (const d of bucket) if (same(d, numbers)) return d;
+      const d = list.length;
+      list.push(numbers.map((k) => cells[k]));
+      bucket.push(d);
       return d;
     });
   });
