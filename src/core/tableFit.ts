@@ -475,42 +475,65 @@ function readGroup(
   const head = tables[0].rows[0];
   const given = head ? head.map((c) => c.form.width || 0) : [];
   if (given.length === 0 || sum(given) <= 0) return null;
-  // A text's pieces, by its type and its shape (every digit a 0: digits have one advance).
-  const pieces = new Map<string, { widths: number[]; words: boolean }>();
-  // The cells by number, each number once per place, type and shape.
+  // A text's pieces, by its form's type and its shape (every digit a 0: digits have one advance).
+  interface Pieces {
+    readonly type: CellType;
+    readonly widths: number[];
+    readonly words: boolean;
+  }
+  const kinds = [new Map<CellForm, Map<string, Pieces>>(), new Map<CellForm, Map<string, Pieces>>()];
+  const typesOf = new Map<string, Map<string, Pieces>>();
+  // The cells by number, each number once per place and pieces.
   const cells: FitCell[] = [];
-  const cellNumbers = new Map<string, number>();
+  const cellNumbers = new Map<number, Map<Pieces | null, number>>();
   // Every text a form has in a place read once: its cell's number (the first row's forms apart).
   const seen = [new Map<CellForm, Map<string, number>>(), new Map<CellForm, Map<string, number>>()];
   const list: FitCell[][] = [];
   let size = 0;
   let sides = 0;
+  const piecesOfText = (c: Cell, text: string, first: boolean, typeOf: TypeOf): Pieces => {
+    const byForm = kinds[first ? 0 : 1];
+    let shapes = byForm.get(c.form);
+    if (!shapes) {
+      // Forms of one type and kind share their shapes.
+      const type = typeOf(first, cellClass(c.form));
+      const fixed = c.form.fixed === true;
+      const kind = `${type.id}:${fixed ? 1 : 0}`;
+      shapes = typesOf.get(kind);
+      if (!shapes) typesOf.set(kind, (shapes = new Map<string, Pieces>()));
+      byForm.set(c.form, shapes);
+    }
+    const fixed = c.form.fixed === true;
+    const shape = fixed ? text : text.replace(/\d/g, '0');
+    let found = shapes.get(shape);
+    if (!found) {
+      const type = typeOf(first, cellClass(c.form));
+      const parts = piecesOf(shape, fixed);
+      found = { type, widths: parts.map((p) => measure(p, type.font)), words: fixed && parts.length > 1 };
+      shapes.set(shape, found);
+    }
+    return found;
+  };
   const numberOf = (c: Cell, column: number, first: boolean, typeOf: TypeOf): number => {
     const span = c.form.span || 1;
     const text = c.markup !== undefined ? '' : c.text.trim();
-    let key = `${column}/${span}`;
-    let cell: FitCell = { column, span, align: 'left', pieces: [] };
-    if (text) {
-      const type = typeOf(first, cellClass(c.form));
-      if (type.size > size) size = type.size;
-      if (type.sides > sides) sides = type.sides;
-      const fixed = c.form.fixed === true;
-      const shape = fixed ? text : text.replace(/\d/g, '0');
-      const pieceKey = `${type.id}:${fixed ? 1 : 0}:${shape}`;
-      let found = pieces.get(pieceKey);
-      if (!found) {
-        const parts = piecesOf(shape, fixed);
-        found = { widths: parts.map((p) => measure(p, type.font)), words: fixed && parts.length > 1 };
-        pieces.set(pieceKey, found);
-      }
-      key += `/${pieceKey}`;
-      cell = { column, span, align: type.align, pieces: found.widths, words: found.words };
-    }
-    let n = cellNumbers.get(key);
+    const found = text ? piecesOfText(c, text, first, typeOf) : null;
+    const place = column * 64 + span;
+    let numbers = cellNumbers.get(place);
+    if (!numbers) cellNumbers.set(place, (numbers = new Map<Pieces | null, number>()));
+    let n = numbers.get(found);
     if (n === undefined) {
       n = cells.length;
-      cells.push(cell);
-      cellNumbers.set(key, n);
+      if (found) {
+        if (found.type.size > size) size = found.type.size;
+        if (found.type.sides > sides) sides = found.type.sides;
+      }
+      cells.push(
+        found
+          ? { column, span, align: found.type.align, pieces: found.widths, words: found.words }
+          : { column, span, align: 'left', pieces: [] },
+      );
+      numbers.set(found, n);
     }
     return n;
   };
