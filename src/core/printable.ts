@@ -6,8 +6,9 @@
 
 const CONTROLS = /[\u0000-\u0009\u000b-\u001f\u007f-\u009f]/g;
 const BLANKS = /[\u00a0\u1680\u2000-\u200a\u202f\u205f\u3000]/g;
+const EITHER = /[\u0000-\u0009\u000b-\u001f\u007f-\u00a0\u1680\u2000-\u200a\u202f\u205f\u3000]/;
 
 /** The text as the page prints it. */
 export function printable(text: string): string {
-  return text.replace(CONTROLS, '').replace(BLANKS, ' ');
+  return EITHER.test(text) ? text.replace(CONTROLS, '').replace(BLANKS, ' ') : text;
 }

@@ -39,26 +39,32 @@ function valueIn(set: number, c: number): number {
   return c >= 32 && c < 128 ? c - 32 : -1;
 }
 
-/**
- * The symbol values of `value` as Code 128: start, data, modulo-103 check and
- * stop. The code sets are chosen so that the symbol is as short as possible:
- * a shortest-path search over (position, current set) where a step encodes one
- * character in A or B, a digit pair in C, one character through a shift, or
- * switches set. Ties prefer staying in the current set, then C, B, A.
- *
- * Only ASCII (codes 0-127) is encodable; an empty value, or one holding any
- * other character, gives null. No function characters are produced.
- */
-export function encodeCode128(value: string): number[] | null {
-  const n = value.length;
-  if (n === 0) return null;
-  const codes: number[] = [];
-  for (let i = 0; i < n; i++) {
-    const c = value.charCodeAt(i);
-    if (c > 127) return null;
-    codes.push(c);
-  }
+/** The shortest encodings' lengths from each position in each set (`encodeCode128`). */
+interface Search {
+  readonly rest: readonly number[];
+  readonly best: readonly number[];
+}
 
+/**
+ * The search depends on the characters' kinds only (a digit, in A only, in B
+ * only, in both): values of one shape, as a bill's barcodes mostly are, share it.
+ */
+const searches = new Map<string, Search>();
+const SEARCHES_KEPT = 256;
+
+function searched(codes: readonly number[]): Search {
+  let shape = '';
+  for (const c of codes) shape += isDigit(c) ? 'd' : c < 32 ? 'a' : c < 96 ? 'x' : 'b';
+  let found = searches.get(shape);
+  if (!found) {
+    found = search(codes);
+    if (searches.size < SEARCHES_KEPT) searches.set(shape, found);
+  }
+  return found;
+}
+
+function search(codes: readonly number[]): Search {
+  const n = codes.length;
   // rest[i*3+s]: fewest symbols that encode codes[i..] while in set s, the
   // first of them encoding data (not a switch). best[i*3+s] allows one switch
   // first. Filled from the end; a second switch in a row never pays.
@@ -85,6 +91,30 @@ export function encodeCode128(value: string): number[] | null {
       best[i * 3 + s] = cost;
     }
   }
+  return { rest, best };
+}
+
+/**
+ * The symbol values of `value` as Code 128: start, data, modulo-103 check and
+ * stop. The code sets are chosen so that the symbol is as short as possible:
+ * a shortest-path search over (position, current set) where a step encodes one
+ * character in A or B, a digit pair in C, one character through a shift, or
+ * switches set. Ties prefer staying in the current set, then C, B, A.
+ *
+ * Only ASCII (codes 0-127) is encodable; an empty value, or one holding any
+ * other character, gives null. No function characters are produced.
+ */
+export function encodeCode128(value: string): number[] | null {
+  const n = value.length;
+  if (n === 0) return null;
+  const codes: number[] = [];
+  for (let i = 0; i < n; i++) {
+    const c = value.charCodeAt(i);
+    if (c > 127) return null;
+    codes.push(c);
+  }
+
+  const { rest, best } = searched(codes);
 
   const order = [C, B, A];
   let set = C;
