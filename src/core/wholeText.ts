@@ -3,10 +3,12 @@
 // whole below its label when it does not fit the rest of the line, and a
 // value token (a number with its sign and point, a document or phone number,
 // a date or time, a Latin word) is never split where a line would end. Only a
-// value or token longer than a whole line of its box breaks inside it. The
+// value or token longer than a whole line of its box breaks inside it; a
+// label breaks only between its words (实收|金额：), never inside one. The
 // pieces are described here; dom.ts lays them as elements, and built markup
 // through `wholeMarkup`; `wholeRules` styles them.
 import { escapeHtml } from './escape';
+import { headerWords } from './headerWords';
 
 /** A box that moves whole to the next line, and breaks inside only when longer than a whole line. */
 export const VALUE_CLASS = 'v';
@@ -14,6 +16,8 @@ export const VALUE_CLASS = 'v';
 export const TOKEN_CLASS = 't';
 /** Characters of a token around its joints (- / : . …) that a line may never part. */
 export const JOINT_CLASS = 'j';
+/** A word of a label: a line breaks between a label's words, never inside one. */
+export const WORD_CLASS = 'w';
 
 /**
  * The rules of the three boxes, for a page's stylesheet. A token keeps its
@@ -22,11 +26,12 @@ export const JOINT_CLASS = 'j';
  */
 export const wholeRules =
   `.${VALUE_CLASS}{display:inline-block;max-width:100%;text-indent:0}` +
-  `.${TOKEN_CLASS}{word-break:normal;overflow-wrap:break-word}.${JOINT_CLASS}{white-space:nowrap}`;
+  `.${TOKEN_CLASS}{word-break:normal;overflow-wrap:break-word}.${JOINT_CLASS},.${WORD_CLASS}{white-space:nowrap}`;
 
-/** A piece of a text as it is laid: plain text, a token, or a value box holding pieces. */
+/** A piece of a text as it is laid: plain text, a label's word, a token, or a value box holding pieces. */
 export type Run =
   | { readonly kind: 'text'; readonly text: string }
+  | { readonly kind: 'word'; readonly text: string }
   | { readonly kind: 'token'; readonly parts: readonly TokenPart[] }
   | { readonly kind: 'value'; readonly runs: readonly Run[] };
 
@@ -97,8 +102,9 @@ const BLANK = /\s/;
 
 /**
  * A text as it is laid: tokens whole everywhere, and in a labelled text the
- * value in a box of its own. The label is the run of non-blank characters that
- * ends in the first "："; its value is everything after it but leading blanks.
+ * label in its words and the value in a box of its own. The label is the run
+ * of non-blank characters that ends in the first "："; its value is everything
+ * after it but leading blanks.
  */
 export function textRuns(text: string): Run[] {
   const colon = text.indexOf('：');
@@ -108,7 +114,9 @@ export function textRuns(text: string): Run[] {
   let value = colon + 1;
   while (value < text.length && BLANK.test(text[value])) value++;
   if (label === colon || value === text.length) return freeRuns(text);
-  return [...freeRuns(text.slice(0, value)), { kind: 'value', runs: freeRuns(text.slice(value)) }];
+  const words = headerWords(text.slice(label, colon + 1)).map((w): Run => ({ kind: 'word', text: w }));
+  const blanks: Run[] = value > colon + 1 ? [{ kind: 'text', text: text.slice(colon + 1, value) }] : [];
+  return [...freeRuns(text.slice(0, label)), ...words, ...blanks, { kind: 'value', runs: freeRuns(text.slice(value)) }];
 }
 
 /** Whether laying the text takes more than its plain characters. */
@@ -118,6 +126,7 @@ function runsMarkup(runs: readonly Run[]): string {
   let out = '';
   for (const r of runs) {
     if (r.kind === 'text') out += escapeHtml(r.text);
+    else if (r.kind === 'word') out += `<span class="${WORD_CLASS}">${escapeHtml(r.text)}</span>`;
     else if (r.kind === 'value') out += `<span class="${VALUE_CLASS}">${runsMarkup(r.runs)}</span>`;
     else {
       out += `<span class="${TOKEN_CLASS}">`;
@@ -144,6 +153,7 @@ export function runNodes(runs: readonly Run[], doc: Document): Node[] {
   };
   return runs.map((r): Node => {
     if (r.kind === 'text') return doc.createTextNode(r.text);
+    if (r.kind === 'word') return span(WORD_CLASS, [r.text]);
     if (r.kind === 'value') return span(VALUE_CLASS, runNodes(r.runs, doc));
     return span(
       TOKEN_CLASS,

@@ -106,7 +106,7 @@ function everyLine(doc: Doc, change: (line: Doc) => Doc): Doc {
 }
 
 describe('the checks', () => {
-  it('find a broken token, a value broken though it fits a line, and a box past the page', async () => {
+  it('find a broken token, a value broken though it fits a line, a label broken inside a word, and a box past the page', async () => {
     const { page } = await openPage(browser, 'printSale58', { viewport: { width: 384, height: 600 } });
     try {
       await page.evaluate(() => {
@@ -114,12 +114,14 @@ describe('the checks', () => {
           '<div style="width:220px">电话：0571-88886666</div>' +
           '<div style="width:200px">结算方式：银行转账转账</div>' +
           '<div style="width:2000px">x</div>' +
-          '<div style="width:80px">单号：JH20250318000021</div>';
+          '<div style="width:80px">单号：JH20250318000021</div>' +
+          '<div style="width:150px;font-size:40px">实收金额：36.00</div>';
       });
       const found = await page.evaluate(wholeFaults);
       expect(found.some((f) => /"0571-88886666" broken/.test(f))).toBe(true);
       expect(found.some((f) => /value "银行转账转账" broken/.test(f))).toBe(true);
       expect(found.some((f) => /past/.test(f))).toBe(true);
+      expect(found.some((f) => /label "实收金额" broken as 实收金\|额/.test(f))).toBe(true);
       // A number wider than its whole line may break.
       expect(found.some((f) => /JH20250318000021/.test(f))).toBe(false);
     } finally {

@@ -286,10 +286,10 @@ describe('the two directions of one document form', () => {
     ],
   ])('%s differ only in the document name, the party label and the warehouse label', (_, a, b, doc, labels) => {
     filled(a, doc);
-    let page = document.body.innerHTML;
+    let page = plainMarkup(document.body);
     for (const [from, to] of labels) page = page.split(from).join(to);
     filled(b, doc);
-    expect(page).toBe(document.body.innerHTML);
+    expect(page).toBe(plainMarkup(document.body));
   });
 
   it.each([borrowReturn, lendReturn])('priceCount changes nothing on a return bill', (mod) => {

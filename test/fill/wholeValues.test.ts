@@ -19,24 +19,28 @@ function laid(node: Node): unknown[] {
 describe('a labelled value', () => {
   // [element, document changes, how it is laid]
   it.each<[string, Record<string, unknown>, unknown[]]>([
-    ['billno', { BuyNo: 'JH20250318000021' }, ['单号：', { v: [{ t: ['JH20250318000021'] }] }]],
-    ['busidate', { BuyDate: '2025-03-07' }, ['日期：', { v: [{ t: ['202', { j: ['5-0'] }, { j: ['3-0'] }, '7'] }] }]],
-    ['suppliername', { SupplierName: '杭州鲜丰食品有限公司' }, ['供应商：', { v: ['杭州鲜丰食品有限公司'] }]],
-    // A value of one character holds no token; a label with nothing after it is plain text.
-    ['operateusername', { BuyUserName: '刘' }, ['经手人：', { v: ['刘'] }]],
+    ['billno', { BuyNo: 'JH20250318000021' }, [{ w: ['单号：'] }, { v: [{ t: ['JH20250318000021'] }] }]],
+    [
+      'busidate',
+      { BuyDate: '2025-03-07' },
+      [{ w: ['日期：'] }, { v: [{ t: ['202', { j: ['5-0'] }, { j: ['3-0'] }, '7'] }] }],
+    ],
+    ['suppliername', { SupplierName: '杭州鲜丰食品有限公司' }, [{ w: ['供应商：'] }, { v: ['杭州鲜丰食品有限公司'] }]],
+    // A label is its words; a value of one character holds no token; a label with nothing after it is plain text.
+    ['operateusername', { BuyUserName: '刘' }, [{ w: ['经手人：'] }, { v: ['刘'] }]],
     ['operateusername', { BuyUserName: '' }, ['经手人：']],
     // Free text after the label: its tokens whole, the rest as it comes.
     [
       'suppliername',
       { SupplierName: '电话0571-88886666 李' },
-      ['供应商：', { v: ['电话', { t: ['057', { j: ['1-8'] }, '8886666'] }, ' 李'] }],
+      [{ w: ['供应商：'] }, { v: ['电话', { t: ['057', { j: ['1-8'] }, '8886666'] }, ' 李'] }],
     ],
     // A unit of one or two characters right after a figure stays with it; a longer run, or one after a letter, does not.
     [
       'suppliername',
       { SupplierName: '莫干山路100号 共3件商品 USB线 2.5公斤' },
       [
-        '供应商：',
+        { w: ['供应商：'] },
         {
           v: [
             '莫干山路',
@@ -68,8 +72,8 @@ describe('a labelled value', () => {
     const m = filled(buy80, { doc: { AccountList: [{ AccountName: '银行转账', AccountAmt: 1000 }] } });
     const row = m.el('bottomarea3').querySelector('.pair')!;
     expect([...row.children].map(laid)).toEqual([
-      ['结算方式：', { v: ['银行转账'] }],
-      ['实付金额：', { v: [{ t: ['100', { j: ['0.0'] }, '0'] }] }],
+      [{ w: ['结算'] }, { w: ['方式：'] }, { v: ['银行转账'] }],
+      [{ w: ['实付'] }, { w: ['金额：'] }, { v: [{ t: ['100', { j: ['0.0'] }, '0'] }] }],
     ]);
   });
 });

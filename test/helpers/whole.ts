@@ -38,7 +38,8 @@ export function withLongTexts(doc: Record<string, unknown>): Record<string, unkn
  *   phone number, a date or time) lies on one line unless it is wider than the
  *   block that holds it.
  * - Outside the tables, the value after the first "：" of a line lies on one
- *   line unless it is wider than the whole line.
+ *   line unless it is wider than the whole line, and its label never leaves
+ *   one of its characters alone on a line.
  */
 export function wholeFaults(): string[] {
   const faults: string[] = [];
@@ -98,8 +99,23 @@ export function wholeFaults(): string[] {
       !exempt(el) &&
       el.closest('table') === null &&
       shown(el.getBoundingClientRect()) &&
-      [...el.childNodes].some((c) => c.nodeType === Node.TEXT_NODE && (c as Text).data.trim() !== ''),
+      el.querySelector('div, p, li') === null &&
+      (el.textContent || '').trim() !== '',
   );
+  // The line a character of an element's text lies on.
+  const lineOf = (nodes: { node: Text; at: number }[], i: number): number => {
+    for (const { node, at } of nodes) {
+      if (i >= at && i < at + node.data.length) {
+        const range = document.createRange();
+        range.setStart(node, i - at);
+        range.setEnd(node, i - at + 1);
+        const r = [...range.getClientRects()].find(shown);
+        return r ? Math.round(r.bottom) : NaN;
+      }
+    }
+    return NaN;
+  };
+  const cjk = /[\u4e00-\u9fff]/;
   for (const el of blocks) {
     const { nodes, whole } = texts(el);
     const room = el.getBoundingClientRect().width;
@@ -116,6 +132,28 @@ export function wholeFaults(): string[] {
         const start = from + colon + 1 + (line.slice(colon + 1).length - line.slice(colon + 1).trimStart().length);
         const v = lay(nodes, start, from + line.trimEnd().length);
         if (v.lines > 1 && v.width <= room) faults.push(`${name(el)}: value "${line.slice(colon + 1).trim()}" broken`);
+        // A label of words never leaves one of its characters alone on a line (实收金|额：).
+        let start0 = colon;
+        while (start0 > 0 && /\S/.test(line[start0 - 1])) start0--;
+        const label = [...line.slice(start0, colon)].map((ch, k) => [ch, lineOf(nodes, from + start0 + k)] as const);
+        // Where two of its characters side by side (the last two with the colon) fit the line, none need stand alone.
+        let pair = 0;
+        for (let k = start0; k + 1 < colon; k++) {
+          // The last two keep the colon with them.
+          const end = k + 2 === colon ? k + 3 : k + 2;
+          pair = Math.max(pair, lay(nodes, from + k, from + end).width);
+        }
+        if (label.filter(([ch]) => cjk.test(ch)).length > 1 && pair <= room) {
+          const perLine = new Map<number, string>();
+          for (const [ch, at] of label) perLine.set(at, (perLine.get(at) || '') + ch);
+          if (
+            perLine.size > 1 &&
+            [...perLine.values()].some((part) => [...part].filter((c) => cjk.test(c)).length === 1)
+          )
+            faults.push(
+              `${name(el)}: label "${line.slice(start0, colon)}" broken as ${[...perLine.values()].join('|')}`,
+            );
+        }
       }
       from += line.length + 1;
     }
