@@ -43,8 +43,8 @@ const WORDS = 'gw';
 const PIECES = 'gp';
 const ANYWHERE = 'ga';
 
-/** The fit step's stylesheet rules (part of every roll-paper stylesheet). */
-export const fitRules = [
+/** The fit step's stylesheet rules (part of every roll-paper stylesheet; the page's script never reads them). */
+export const fitRules = /* @__PURE__ */ [
   // Over the stylesheet's "keep whole" and "wrap anywhere" rules of the cells.
   `td.${WORDS}{white-space:normal!important;word-break:keep-all;overflow-wrap:normal!important}`,
   // A text that wraps between its pieces (a unit or name in a cell that otherwise keeps one line).

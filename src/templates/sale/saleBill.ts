@@ -20,7 +20,7 @@ import {
   type SaleMoneyOptions,
 } from './saleBody';
 import { saleHead } from './saleHead';
-import type { LineFormName } from './saleLineForms';
+import type { LineForm } from './saleLineForms';
 
 /** The document name under the header title. */
 export const SALE = '销售单';
@@ -59,7 +59,7 @@ export const saleOrder = (w: RollWidth, p: { head: readonly Slot[]; money: reado
 ];
 
 export interface SaleForm {
-  lines: LineFormName;
+  lines: LineForm;
   /** The price-and-quantity columns and the wider serial row follow their switches (not on the enlarged-type page). */
   columnSwitches: boolean;
   /** The taxed document's tax-rate column (80 mm). */

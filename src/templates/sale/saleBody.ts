@@ -2,7 +2,7 @@
 // and labels, called by each width with its own form.
 import { debtLines } from '../../core/blocks/debts';
 import type { ImageParams } from '../../core/blocks/images';
-import type { LineFormName } from './saleLineForms';
+import type { LineForm } from './saleLineForms';
 import { lineTable, saleDocumentLines, showsShelfLife } from './saleLineTable';
 import { paymentTrace } from '../../core/blocks/paymentTrace';
 import { remarkLine } from '../../core/blocks/remark';
@@ -39,7 +39,7 @@ export function saleLines(
   f: Fill<'isOpenQPB' | 'isShowSaleDetailDiscount', SaleDocument>,
   on: SaleLineOptions,
   p: {
-    form: LineFormName;
+    form: LineForm;
     quantityFirst: boolean;
     taxColumn: boolean;
     serialsWide: boolean;
