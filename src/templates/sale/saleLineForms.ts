@@ -101,8 +101,8 @@ export const lines58: LineForm = {
 };
 
 export const lines80: LineForm = {
-  columns: [...front80, amount80],
-  taxColumns: [...front80, tax80, amount80],
+  columns: /* @__PURE__ */ front80.concat(amount80),
+  taxColumns: /* @__PURE__ */ front80.concat(tax80, amount80),
   nameRow: true,
   subtotal: false,
   barcodeSpan: 1,
