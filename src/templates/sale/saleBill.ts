@@ -26,7 +26,7 @@ import type { LineForm } from './saleLineForms';
 export const SALE = '销售单';
 
 /** What the definitions of the 58 mm, 80 mm and enlarged-type pages share: the name, the document, the fourteen arguments. */
-export const saleBill = { name: SALE, document: documentOf<SaleDocument>(), args: saleArgs };
+export const saleBill = { name: SALE, document: /* @__PURE__ */ documentOf<SaleDocument>(), args: saleArgs };
 
 /** Every option a sale bill's map names. */
 export type SaleOption =
