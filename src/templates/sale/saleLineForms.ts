@@ -57,6 +57,8 @@ export interface LineForm {
   /** Columns the serial row spans: normally, and widened (`Field15` on a taxed document). */
   readonly serialSpans: readonly [normal: number, widened: number];
   readonly sum: SumForm;
+  /** The form whose four cells a `fourCells` sum row takes: the 58 mm table, itself where not given. */
+  readonly fourCells?: LineForm;
   /** The sentence sum row's labels: before the quantity total and before the amount total. */
   readonly sentence?: readonly [string, string];
 }
@@ -109,6 +111,7 @@ export const lines80: LineForm = {
   shelfLife: { span: 5, gap: 3 },
   serialSpans: [4, 5],
   sum: 'fourCells',
+  fourCells: lines58,
 };
 
 export const lines110: LineForm = {

@@ -157,7 +157,9 @@ function sumRow<D, L>(f: Fill<string, D>, p: LineTableParams<D, L>, form: LineFo
     return row(textCell(before + quantity + between + amount, { span: cols.length, align: 'r' }));
   }
   const sumCols =
-    kind === 'fourCells' ? tableColumns(lines58, { taxColumn: false, quantityFirst: p.quantityFirst }) : cols;
+    kind === 'fourCells'
+      ? tableColumns(form.fourCells || form, { taxColumn: false, quantityFirst: p.quantityFirst })
+      : cols;
   const values = { label: '合计', quantity, amount };
   return sumCols.map((c) =>
     textCell(c.sum ? values[c.sum] : '', { width: c.width, align: c.headAlign, fixed: c.sum === 'label' }),
