@@ -22,5 +22,5 @@ export const { definition, args, style, skeleton, globals, load } = rollBill({
       money: ['discountrate', 'discounttaxrate', 'otherfee', 'fractionamt', 'redpacket', 'fareceamt', 'deductAmt'],
     }),
   fill: (f, on, w) =>
-    saleFill(f, on, w, { lines: lines80big, columnSwitches: false, taxColumn: false, trimRate: true }),
+    saleFill(f, on, w, { lines: lines80big, columnSwitches: false, taxColumn: false, rate: trimDecimalZeros }),
 });

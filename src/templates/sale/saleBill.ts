@@ -6,7 +6,7 @@ import { imageSkeleton, imageSlots, logo, logoSkeleton } from '../../core/blocks
 import { slots, type Slot } from '../../core/bill';
 import { documentOf } from '../../core/documents/kind';
 import type { SaleDocument } from '../../core/documents/sale';
-import type { Fill } from '../../core/fill';
+import type { Fill, NumberStyle } from '../../core/fill';
 import type { RollWidth } from '../../core/paper';
 import { bottomTitle, lineTableSlots, titleBlock } from '../../core/skeleton';
 import { carriesTax } from '../../core/tax';
@@ -68,7 +68,7 @@ export interface SaleForm {
   enlargeSize?: number;
   /** The money area's extra forms: the 80 mm red-packet line, the enlarged type's trimmed rate. */
   redPacketLine?: string;
-  trimRate?: boolean;
+  rate?: NumberStyle;
 }
 
 /** The blocks of the sale bill, from the logo to the code images, in the page's forms. */
@@ -81,7 +81,7 @@ export function saleFill(f: SaleFill, on: SaleOn, w: RollWidth, p: SaleForm): vo
     taxColumn: p.taxColumn && carriesTax(f.bill),
     serialsWide: p.columnSwitches && on.serialsWide && carriesTax(f.bill),
   });
-  saleMoney(f, on, { accounts: w.accounts, redPacketLine: p.redPacketLine, trimRate: p.trimRate });
+  saleMoney(f, on, { accounts: w.accounts, redPacketLine: p.redPacketLine, rate: p.rate });
   deliveryBlock(f, { on: on.delivery, selfPickup: true, form: w.delivery });
   imageSlots(f, { form: w.images, ...saleCodes(f, on) });
 }

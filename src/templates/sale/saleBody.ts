@@ -14,7 +14,7 @@ import { paymentTraceSlots, settlementSlots } from '../../core/blocks/moneySkele
 import { slots, type Slot } from '../../core/bill';
 import type { Keys } from '../../core/documents/kind';
 import type { SaleDocument } from '../../core/documents/sale';
-import type { Fill } from '../../core/fill';
+import type { Fill, NumberStyle } from '../../core/fill';
 import { carriesTax } from '../../core/tax';
 import { AMOUNT_DUE, RECEIVED_AMOUNT, TAX_AFTER_DISCOUNT } from '../../core/wordings';
 
@@ -83,11 +83,11 @@ export function saleMoney(
   p: {
     accounts: AccountForm;
     redPacketLine?: string;
-    trimRate?: boolean;
+    rate?: NumberStyle;
   },
 ): void {
   totalsBlock(f, {
-    discount: { on: on.discount, trimRate: p.trimRate },
+    discount: { on: on.discount, rate: p.rate },
     tax: taxAfterDiscount(f, on.tax),
     otherFee: { on: on.otherFee },
     redPacket: { on: on.redPacket, wrapper: p.redPacketLine },
