@@ -75,7 +75,7 @@ export interface RollBill<D, A extends string, K extends string> {
   readonly options: Options<NoInfer<A>, K>;
   /** How on-switches read: by value (the sale family, the default) or exactly (`isOnExact`). */
   readonly switches?: SwitchReading;
-  /** 'trim' on the enlarged-type bill; `FixedDecimals` everywhere else. */
+  /** `trimDecimalZeros` on the enlarged-type bill; `fixedDecimals` everywhere else. */
   readonly numbers?: NumberStyle;
   /** Rules of the bill's own after its width's stylesheet. */
   readonly style?: string;

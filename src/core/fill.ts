@@ -1,19 +1,13 @@
 import { renderBarcodes } from './barcode/render';
-import { fixedDecimals, quantityDecimals, readDecimalCount, scaledFixedDecimals, trimDecimalZeros } from './numbers';
+import { fixedDecimals, quantityDecimals, readDecimalCount } from './numbers';
 import { isOn, readOptions, type OptionMap, type SwitchReading } from './switches';
 import { isRecord, type Rec } from './values';
 
 /**
- * How a page writes its numbers: with exactly its decimals, without trailing
- * zeros, or with exactly its decimals by the full-page sale bill's own rounding.
+ * How a page writes its numbers: a value with the page's decimals. A page
+ * names its own formatter, so that a page ships only the one it uses.
  */
-export type NumberStyle = 'fixed' | 'trim' | 'scaled';
-
-const NUMBER_STYLES: Record<NumberStyle, (v: unknown, decimals: number) => string> = {
-  fixed: fixedDecimals,
-  trim: trimDecimalZeros,
-  scaled: scaledFixedDecimals,
-};
+export type NumberStyle = (v: unknown, decimals: number) => string;
 
 /** What every block of a fill is given: the parsed inputs and the page's number and switch rules. */
 export interface Fill<A extends string = string, D = Rec> {
@@ -88,7 +82,7 @@ export interface EntryDescription<A extends string> {
   readonly settings?: A;
   /** Where the titles come from: the settings' `TopTitle` and `BottomTitle`, or two arguments. */
   readonly titles: 'settings' | { readonly top: A; readonly bottom: A };
-  /** 'trim' on the enlarged-type bill, 'scaled' on the full-page sale bill; 'fixed' everywhere else. */
+  /** `trimDecimalZeros` on the enlarged-type bill, `scaledFixedDecimals` on the full-page sale bill; `fixedDecimals` everywhere else. */
   readonly numbers?: NumberStyle;
   /** How on-switches read: `isOn` (the sale family) unless the page says otherwise. */
   readonly switches?: SwitchReading;
@@ -105,7 +99,7 @@ function makeFill<A extends string>(
   const named = args as Record<string, unknown>;
   const priceCount = readDecimalCount(named.priceCount);
   const numCount = readDecimalCount(named.numCount);
-  const fmt = NUMBER_STYLES[d.numbers || 'fixed'];
+  const fmt = d.numbers || fixedDecimals;
   const on = d.switches || isOn;
   const titles =
     d.titles === 'settings'

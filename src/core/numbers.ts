@@ -74,8 +74,8 @@ export function preciseRound(v: unknown, decimals: unknown): string {
   return (k < 0 ? '-' : '') + withPoint(wholeDigits(Math.abs(k)), n);
 }
 
-/** 10^n as the double nearest to it (Math.pow is not correctly rounded beyond 10^22). */
-const powerOfTen = (n: number): number => (n < POWERS_OF_TEN.length ? POWERS_OF_TEN[n] : Number(`1e${n}`));
+/** 10^n as the double nearest to it: a decimal text reads as its nearest double (Math.pow is not correctly rounded beyond 10^22). */
+const powerOfTen = (n: number): number => Number(`1e${n}`);
 
 /** The enlarged-type bill's numbers: whole values as they come, others fixed and then trimmed. */
 export function trimDecimalZeros(v: unknown, decimals: unknown): string {
@@ -138,12 +138,8 @@ function withPoint(digits: string, n: number): string {
 /** The decimal digits of a whole number k ≥ 0. */
 const wholeDigits = (k: number): string => (k < TWO_POW_53 ? String(k) : exactDecimal(k).digits);
 
-// 10^0 … 10^22 are exact doubles.
-const POWERS_OF_TEN: number[] = [1];
-while (POWERS_OF_TEN.length <= 22) POWERS_OF_TEN.push(POWERS_OF_TEN[POWERS_OF_TEN.length - 1] * 10);
-
 const TWO_POW_52 = 4503599627370496;
-const TWO_POW_53 = 2 * TWO_POW_52;
+const TWO_POW_53 = 9007199254740992;
 
 /** Digits of the whole number nearest to a × 10^n, halves up, from the double's exact decimal expansion. */
 function roundScaledExact(a: number, n: number): string {

@@ -43,8 +43,8 @@ const WORDS = 'gw';
 const PIECES = 'gp';
 const ANYWHERE = 'ga';
 
-/** The fit step's stylesheet rules (part of every roll-paper stylesheet). */
-export const fitRules = [
+/** The fit step's stylesheet rules (part of every roll-paper stylesheet; the page's script never reads them). */
+export const fitRules = /* @__PURE__ */ [
   // Over the stylesheet's "keep whole" and "wrap anywhere" rules of the cells.
   `td.${WORDS}{white-space:normal!important;word-break:keep-all;overflow-wrap:normal!important}`,
   // A text that wraps between its pieces (a unit or name in a cell that otherwise keeps one line).
@@ -145,15 +145,17 @@ const sum = (xs: readonly number[]): number => xs.reduce((a, b) => a + b, 0);
 /** A row of one text across columns: the line's text, its shelf life, its serials; it wraps as free text. */
 const across = (row: readonly FitCell[]): boolean => row.length === 1 && row[0].span > 1;
 
-/** The columns' widths when every column gets its share of the room. */
-const atShares = (t: FitTable): number[] => {
-  const total = sum(t.shares);
-  return t.shares.map((s) => (s / total) * t.room);
-};
-
-/** No gap is kept after the last column when every text in it lies left. */
-const leftEnd = (cells: readonly FitCell[], columns: number): boolean =>
-  cells.every((c) => c.pieces.length === 0 || c.column + c.span < columns || c.align === 'left');
+/**
+ * The room kept after a text whose cell ends before column `end`: the gap,
+ * but none after the last column when every text in it lies left.
+ */
+function gapAfter(t: FitTable, columns: number, gap: number): (end: number) => number {
+  const left = t.rows.every(
+    (row) =>
+      across(row) || row.every((c) => c.pieces.length === 0 || c.column + c.span < columns || c.align === 'left'),
+  );
+  return (end) => (end < columns || !left ? gap : 0);
+}
 
 /**
  * The narrowest each column may be at type size `size`: its widest piece, the
@@ -164,22 +166,20 @@ const leftEnd = (cells: readonly FitCell[], columns: number): boolean =>
 export function narrowest(t: FitTable, size: number): number[] {
   const k = size / t.size;
   const columns = t.shares.length;
-  const gap = size * GAP;
-  const cells = t.rows.filter((row) => !across(row)).flat();
-  const left = leftEnd(cells, columns);
+  const after = gapAfter(t, columns, size * GAP);
   const least = new Array<number>(columns).fill(0);
-  const spanning: [FitCell, number][] = [];
-  for (const c of cells) {
-    if (c.pieces.length === 0 || c.column >= columns) continue;
-    const last = Math.min(columns, c.column + c.span) - 1;
-    const need = Math.max(...c.pieces) * k + t.sides + 1 + (last < columns - 1 || !left ? gap : 0);
-    if (last === c.column) least[c.column] = Math.max(least[c.column], need);
-    else spanning.push([c, need]);
+  const spanning: number[][] = [];
+  for (const row of t.rows) {
+    if (across(row)) continue;
+    for (const c of row) {
+      if (c.pieces.length === 0 || c.column >= columns) continue;
+      const end = Math.min(columns, c.column + c.span);
+      const need = Math.max(...c.pieces) * k + t.sides + 1 + after(end);
+      if (end - 1 === c.column) least[c.column] = Math.max(least[c.column], need);
+      else spanning.push([c.column, end - 1, need]);
+    }
   }
-  for (const [c, need] of spanning) {
-    const last = Math.min(columns, c.column + c.span) - 1;
-    least[last] = Math.max(least[last], need - sum(least.slice(c.column, last)));
-  }
+  for (const [first, last, need] of spanning) least[last] = Math.max(least[last], need - sum(least.slice(first, last)));
   return least;
 }
 
@@ -213,23 +213,18 @@ function linesOf(pieces: readonly number[], room: number): number[] {
   return lines;
 }
 
-interface Laid {
-  readonly wraps: boolean[][];
-  readonly breaks: boolean[][];
-  readonly faults: string[];
-}
-
 /**
  * Lays the texts out at `widths` and `size` and tells what is wrong: a piece
- * wider than its cell (unless `breakLong` lets a value longer than a whole
- * line break), a text past the page, two texts of a row closer than the gap.
+ * wider than its cell (unless step 3 lets a value longer than a whole line
+ * break), a text past the page, two texts of a row closer than the gap.
  */
-function layOut(t: FitTable, widths: readonly number[], size: number, breakLong: boolean): Laid {
+function layOut(t: FitTable, step: Fit['step'], widths: readonly number[], size: number): Fit {
+  const breakLong = step === 3;
   const k = size / t.size;
   const columns = widths.length;
   const starts = widths.map((_, i) => sum(widths.slice(0, i)));
   const gap = size * GAP;
-  const left = leftEnd(t.rows.filter((row) => !across(row)).flat(), columns);
+  const after = gapAfter(t, columns, gap);
   const faults: string[] = [];
   if (sum(widths) > t.room + EPS) faults.push('columns past the page');
   const wraps: boolean[][] = [];
@@ -246,11 +241,10 @@ function layOut(t: FitTable, widths: readonly number[], size: number, breakLong:
       let room = starts[end - 1] + widths[end - 1] - x0 - t.sides;
       let pieces = c.pieces.map((p) => p * k);
       const widest = Math.max(...pieces);
-      // At step 3 a text breaks inside where its column came down below its widest piece and gap.
-      const own = end < columns || !left ? gap : 0;
       let x = x0;
-      // A text that keeps one line may come within a tenth of a pixel of its cell's edge.
-      if (widest > room + EPS / 5 || (breakLong && widest + own + 1 > room + EPS / 5)) {
+      // At step 3 a text breaks inside where its column came down below its widest piece and gap;
+      // a text that keeps one line may come within a tenth of a pixel of its cell's edge.
+      if (widest > room + EPS / 5 || (breakLong && widest + after(end) + 1 > room + EPS / 5)) {
         if (!breakLong) {
           faults.push(`${r}.${i} piece wider than its cell`);
           return;
@@ -272,12 +266,12 @@ function layOut(t: FitTable, widths: readonly number[], size: number, breakLong:
       lastRight = at + text;
     });
   });
-  return { wraps, breaks, faults };
+  return { step, widths, size, wraps, breaks, faults };
 }
 
 /** Checks a fit: every piece whole (but what step 3 lets break), nothing past the page, no two texts touching. */
-export function checkFit(t: FitTable, fit: Pick<Fit, 'widths' | 'size' | 'step'>): string[] {
-  return layOut(t, fit.widths, fit.size, fit.step === 3).faults;
+export function checkFit(t: FitTable, fit: Pick<Fit, 'widths' | 'size' | 'step'>): readonly string[] {
+  return layOut(t, fit.step, fit.widths, fit.size).faults;
 }
 
 /** The largest size, to a hundredth of a pixel, at which the columns' narrowest fit the room. */
@@ -307,22 +301,29 @@ export function capOf(least: readonly number[], room: number): number {
 
 /** The fit of a table, by the rules in their order, with what its check found. */
 export function fitTable(t: FitTable): Fit {
-  const result = (step: 1 | 2 | 3, widths: number[], size: number): Fit => {
-    const laid = layOut(t, widths, size, step === 3);
-    return { step, widths, size, wraps: laid.wraps, breaks: laid.breaks, faults: laid.faults };
-  };
-  const drawn = result(1, atShares(t), t.size);
+  // As drawn: every column its share of the room.
+  const drawn = layOut(
+    t,
+    1,
+    distribute(
+      t.shares,
+      t.shares.map(() => 0),
+      t.room,
+    ),
+    t.size,
+  );
   if (drawn.faults.length === 0) return drawn;
   const least = narrowest(t, t.size);
   if (sum(least) <= t.room + EPS) {
-    const moved = result(2, distribute(t.shares, least, t.room), t.size);
+    const moved = layOut(t, 2, distribute(t.shares, least, t.room), t.size);
     if (moved.faults.length === 0) return moved;
   }
   const size = largestFitting(t);
   // Even at the least size the texts need more: the widest columns give down to one width, their long texts broken.
   const atLeast = narrowest(t, size);
   const cap = sum(atLeast) > t.room ? capOf(atLeast, t.room) : Infinity;
-  return result(
+  return layOut(
+    t,
     3,
     distribute(
       t.shares,

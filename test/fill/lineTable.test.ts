@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lineTable, type LineTableParams } from '../../src/templates/sale/saleLineTable';
+import { lines110, lines58, lines80, lines80big, type LineForm } from '../../src/templates/sale/saleLineForms';
 import { sumOf } from '../../src/core/blocks/lineSum';
 import type { Rec } from '../../src/core/values';
 import { mount } from '../helpers/mount';
@@ -12,9 +13,11 @@ type Params = Partial<Omit<LineTableParams, 'sum'>> & { sum?: Partial<LineTableP
 
 const off = { sequence: false, digits: false, form: false, attributes: false, remark: false };
 
+const FORMS: Record<Family, LineForm> = { '58': lines58, '80': lines80, '110': lines110, '80big': lines80big };
+
 function base(form: Family): LineTableParams {
   return {
-    form,
+    form: FORMS[form],
     list: 'SaleDetails',
     price: 'SalePrice',
     lineDiscount: false,

@@ -1,6 +1,6 @@
 import { putLine, show } from '../dom';
-import type { Fill } from '../fill';
-import { plainValueText, trimDecimalZeros } from '../numbers';
+import type { Fill, NumberStyle } from '../fill';
+import { plainValueText } from '../numbers';
 import { looseEquals } from '../switches';
 import { DEDUCT_DEPOSIT, DISCOUNT_AMOUNT, DISCOUNT_RATE, FRACTION, OTHER_FEE, RED_PACKET } from '../wordings';
 import { amountLine, notZero } from './amountLine';
@@ -15,9 +15,9 @@ export interface TotalsParams {
    * `discountrate`, zero printing. By `DiscountType`: 1 gives "折扣额：" and
    * the amount, anything else "折扣率：", the rate and "%". With `amountLabel`
    * it is always the amount, under that label. The rate prints as it comes, or
-   * with `trimRate` (the enlarged-type page) without trailing zeros at `priceCount`.
+   * by `rate` at `priceCount` (the enlarged-type page: `trimDecimalZeros`).
    */
-  discount?: { on: boolean; amountLabel?: string; trimRate?: boolean };
+  discount?: { on: boolean; amountLabel?: string; rate?: NumberStyle };
   /** Tax `TaxAmt` under its label in its element; `on` holds only where the document carries tax (`carriesTax`). */
   tax?: { on: boolean; label: string; id: string };
   /** `otherfee` "其他费用："; zero prints. */
@@ -86,6 +86,6 @@ function discountText(f: Fill, p: NonNullable<TotalsParams['discount']>): string
   if (p.amountLabel !== undefined) return p.amountLabel + f.money(b.DisAmt);
   if (looseEquals(b.DiscountType, 1)) return DISCOUNT_AMOUNT + f.money(b.DisAmt);
   // The rate is a percentage, not an amount: it prints as it comes (100, 95.5).
-  const rate = p.trimRate ? trimDecimalZeros(b.DiscountRate, f.priceCount) : plainValueText(b.DiscountRate);
+  const rate = p.rate ? p.rate(b.DiscountRate, f.priceCount) : plainValueText(b.DiscountRate);
   return DISCOUNT_RATE + rate + '%';
 }

@@ -4,7 +4,7 @@
 // the footer. The bill gives its values; its own cells are its fill.
 import type { BillPage } from '../bill';
 import type { DocumentKind } from '../documents/kind';
-import type { Fill } from '../fill';
+import type { Fill, NumberStyle } from '../fill';
 import { PAPER_A4 } from '../paper';
 import type { Rec } from '../values';
 import { page } from '../skeleton';
@@ -25,8 +25,8 @@ export interface FullPageBill<A extends string, D = Rec> {
   readonly name: string;
   /** The document kind the fill reads. */
   readonly document: DocumentKind<D>;
-  /** 'scaled' on the sale bill; `FixedDecimals` on the others. */
-  readonly numbers?: 'fixed' | 'scaled';
+  /** `scaledFixedDecimals` on the sale bill; `fixedDecimals` on the others. */
+  readonly numbers?: NumberStyle;
   /** The grids of head cells under the header band (`cellGrid`). */
   head(): readonly string[];
   /** The bottom grid: how its cells take the width, and its rows above the persons and dates. */

@@ -2,7 +2,7 @@
 // document and its decimals, then the template's own arguments; no print
 // settings, so nothing on these bills follows a numbered option.
 import { titles } from '../blocks/head';
-import { pageEntry, type Fill } from '../fill';
+import { pageEntry, type Fill, type NumberStyle } from '../fill';
 import { isOnExact } from '../switches';
 
 /** The first five arguments of every full-page bill; only their positions matter to the caller. */
@@ -19,8 +19,8 @@ export interface FullPageTemplate<A extends string> {
   readonly args: readonly (A | Convention)[];
   /** The document name, on the line under the header title in `headtitle`. */
   readonly name: string;
-  /** 'scaled' on the sale bill; `FixedDecimals` on the others. */
-  readonly numbers?: 'fixed' | 'scaled';
+  /** `scaledFixedDecimals` on the sale bill; `fixedDecimals` on the others. */
+  readonly numbers?: NumberStyle;
   /** The template's cells, after the header and the footer are written. */
   fill(f: Fill<A | Convention>): void;
 }

@@ -11,7 +11,7 @@ const TRACE = [
 ] as const;
 
 /** The four cells, top to bottom, each a row of its own. */
-export const TRACE_CELLS = TRACE.map(([id]) => id);
+export const TRACE_CELLS = /* @__PURE__ */ TRACE.map(([id]) => id);
 
 /**
  * Each cell prints its label and value, unchanged, in the two-line clamp

@@ -1,7 +1,7 @@
 // The full-page sale bill ("销售单"): head cells at their natural width, the
 // bordered grid of the sold lines, the money cells, persons and dates, the
 // remark and the receipt and refund cells. Every fixed-decimal number on it
-// goes through the bill's own rounding ('scaled').
+// goes through the bill's own rounding (`scaledFixedDecimals`).
 import {
   BLANK,
   cellGrid,
@@ -21,6 +21,7 @@ import {
   taxRateColumn,
 } from '../../core/fullPage/columns';
 import { isPresent, isPresentNotZero, isSet } from '../../core/fullPage/values';
+import { scaledFixedDecimals } from '../../core/numbers';
 import { equalsExact, isOnExact } from '../../core/switches';
 import { text } from '../../core/values';
 import { saleDocumentBill } from './saleDocument';
@@ -50,7 +51,7 @@ export const { definition, style, skeleton, globals } = fullPageBill(
   saleDocumentBill({
     args,
     name: '销售单',
-    numbers: 'scaled',
+    numbers: scaledFixedDecimals,
     head: () => [
       cellGrid('natural', [['clientname', 'billno', 'relate_no'], ['saletype', 'warehousename'], ...deliveryRows(3)]),
     ],

@@ -30,6 +30,7 @@ import { saleArgs } from './saleArgs';
 import { SALE } from './saleBill';
 import { saleCodes, saleLines, taxAfterDiscount } from './saleBody';
 import { saleHead } from './saleHead';
+import { lines110 } from './saleLineForms';
 import { SALE_EXTRAS, SALE_SWITCHES } from './saleOptions';
 
 /** Which print switch shows what, one numbering under every edition code. */
@@ -94,7 +95,7 @@ export const { definition, args, style, skeleton, globals, load } = rollBill({
   fill(f, on, w) {
     const taxColumn = on.taxColumn && carriesTax(f.bill);
     saleHead(f, on, { enlargeSize: 3.0, wide: true });
-    saleLines(f, on, { form: '110', quantityFirst: false, taxColumn, serialsWide: taxColumn });
+    saleLines(f, on, { form: lines110, quantityFirst: false, taxColumn, serialsWide: taxColumn });
 
     // Money rows: each stands while its test passes, empty when all its items are hidden.
     const shown = totalsBlock(f, {

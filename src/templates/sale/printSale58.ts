@@ -4,6 +4,7 @@ import { byEditionCode, rollBill } from '../../core/bill';
 import { ROLL_58 } from '../../core/paper';
 import { ALWAYS, NEVER } from '../../core/switches';
 import { saleBill, saleFill, saleOrder } from './saleBill';
+import { lines58 } from './saleLineForms';
 import { SALE_EXTRAS, SALE_SWITCHES } from './saleOptions';
 
 /** Which print switch shows what under the edition code "1" (and none or any other). */
@@ -44,5 +45,5 @@ export const { definition, args, style, skeleton, globals, load } = rollBill({
       head: ['clientname', 'saletype', 'warehousename', 'operateusername', 'billno', 'busidate'],
       money: ['discountrate', 'discounttaxrate', 'otherfee', 'redpacket', 'fractionamt', 'deductAmt', 'fareceamt'],
     }),
-  fill: (f, on, w) => saleFill(f, on, w, { lines: '58', columnSwitches: true, taxColumn: false, enlargeSize: 2.5 }),
+  fill: (f, on, w) => saleFill(f, on, w, { lines: lines58, columnSwitches: true, taxColumn: false, enlargeSize: 2.5 }),
 });

@@ -7,6 +7,7 @@ import { ROLL_80 } from '../../core/paper';
 import { line } from '../../core/skeleton';
 import { options80 } from './options80';
 import { saleBill, saleFill, saleOrder } from './saleBill';
+import { lines80 } from './saleLineForms';
 
 /** The red packet's own line, hidden with it. */
 const RED_PACKET_LINE = 'line_area_1';
@@ -27,7 +28,7 @@ export const { definition, args, style, skeleton, globals, load } = rollBill({
     }),
   fill: (f, on, w) =>
     saleFill(f, on, w, {
-      lines: '80',
+      lines: lines80,
       columnSwitches: true,
       taxColumn: true,
       enlargeSize: 2.5,

@@ -2,9 +2,11 @@
 // every item on its own line, numbers without trailing zeros, price and
 // quantity in one cell; `IsEnlargeFont` has no effect.
 import { byEditionCode, rollBill } from '../../core/bill';
+import { trimDecimalZeros } from '../../core/numbers';
 import { ROLL_80_BIG } from '../../core/paper';
 import { options80 } from './options80';
 import { saleBill, saleFill, saleOrder } from './saleBill';
+import { lines80big } from './saleLineForms';
 
 export const { definition, args, style, skeleton, globals, load } = rollBill({
   ...saleBill,
@@ -13,11 +15,12 @@ export const { definition, args, style, skeleton, globals, load } = rollBill({
   // price-and-quantity column, and a serial row that always spans the table.
   options: byEditionCode('productVersion', options80),
   // Every number of this page drops its trailing zeros: prices, quantities, totals, amounts.
-  numbers: 'trim',
+  numbers: trimDecimalZeros,
   order: (w) =>
     saleOrder(w, {
       head: ['clientname', 'saletype', 'warehousename', 'operateusername', 'billno', 'busidate'],
       money: ['discountrate', 'discounttaxrate', 'otherfee', 'fractionamt', 'redpacket', 'fareceamt', 'deductAmt'],
     }),
-  fill: (f, on, w) => saleFill(f, on, w, { lines: '80big', columnSwitches: false, taxColumn: false, trimRate: true }),
+  fill: (f, on, w) =>
+    saleFill(f, on, w, { lines: lines80big, columnSwitches: false, taxColumn: false, rate: trimDecimalZeros }),
 });

@@ -6,7 +6,7 @@ import { imageSkeleton, imageSlots, logo, logoSkeleton } from '../../core/blocks
 import { slots, type Slot } from '../../core/bill';
 import { documentOf } from '../../core/documents/kind';
 import type { SaleDocument } from '../../core/documents/sale';
-import type { Fill } from '../../core/fill';
+import type { Fill, NumberStyle } from '../../core/fill';
 import type { RollWidth } from '../../core/paper';
 import { bottomTitle, lineTableSlots, titleBlock } from '../../core/skeleton';
 import { carriesTax } from '../../core/tax';
@@ -20,13 +20,13 @@ import {
   type SaleMoneyOptions,
 } from './saleBody';
 import { saleHead } from './saleHead';
-import type { LineFormName } from './saleLineForms';
+import type { LineForm } from './saleLineForms';
 
 /** The document name under the header title. */
 export const SALE = '销售单';
 
 /** What the definitions of the 58 mm, 80 mm and enlarged-type pages share: the name, the document, the fourteen arguments. */
-export const saleBill = { name: SALE, document: documentOf<SaleDocument>(), args: saleArgs };
+export const saleBill = { name: SALE, document: /* @__PURE__ */ documentOf<SaleDocument>(), args: saleArgs };
 
 /** Every option a sale bill's map names. */
 export type SaleOption =
@@ -59,7 +59,7 @@ export const saleOrder = (w: RollWidth, p: { head: readonly Slot[]; money: reado
 ];
 
 export interface SaleForm {
-  lines: LineFormName;
+  lines: LineForm;
   /** The price-and-quantity columns and the wider serial row follow their switches (not on the enlarged-type page). */
   columnSwitches: boolean;
   /** The taxed document's tax-rate column (80 mm). */
@@ -68,7 +68,7 @@ export interface SaleForm {
   enlargeSize?: number;
   /** The money area's extra forms: the 80 mm red-packet line, the enlarged type's trimmed rate. */
   redPacketLine?: string;
-  trimRate?: boolean;
+  rate?: NumberStyle;
 }
 
 /** The blocks of the sale bill, from the logo to the code images, in the page's forms. */
@@ -81,7 +81,7 @@ export function saleFill(f: SaleFill, on: SaleOn, w: RollWidth, p: SaleForm): vo
     taxColumn: p.taxColumn && carriesTax(f.bill),
     serialsWide: p.columnSwitches && on.serialsWide && carriesTax(f.bill),
   });
-  saleMoney(f, on, { accounts: w.accounts, redPacketLine: p.redPacketLine, trimRate: p.trimRate });
+  saleMoney(f, on, { accounts: w.accounts, redPacketLine: p.redPacketLine, rate: p.rate });
   deliveryBlock(f, { on: on.delivery, selfPickup: true, form: w.delivery });
   imageSlots(f, { form: w.images, ...saleCodes(f, on) });
 }

@@ -2,7 +2,7 @@
 // and labels, called by each width with its own form.
 import { debtLines } from '../../core/blocks/debts';
 import type { ImageParams } from '../../core/blocks/images';
-import type { LineFormName } from './saleLineForms';
+import type { LineForm } from './saleLineForms';
 import { lineTable, saleDocumentLines, showsShelfLife } from './saleLineTable';
 import { paymentTrace } from '../../core/blocks/paymentTrace';
 import { remarkLine } from '../../core/blocks/remark';
@@ -14,7 +14,7 @@ import { paymentTraceSlots, settlementSlots } from '../../core/blocks/moneySkele
 import { slots, type Slot } from '../../core/bill';
 import type { Keys } from '../../core/documents/kind';
 import type { SaleDocument } from '../../core/documents/sale';
-import type { Fill } from '../../core/fill';
+import type { Fill, NumberStyle } from '../../core/fill';
 import { carriesTax } from '../../core/tax';
 import { AMOUNT_DUE, RECEIVED_AMOUNT, TAX_AFTER_DISCOUNT } from '../../core/wordings';
 
@@ -39,7 +39,7 @@ export function saleLines(
   f: Fill<'isOpenQPB' | 'isShowSaleDetailDiscount', SaleDocument>,
   on: SaleLineOptions,
   p: {
-    form: LineFormName;
+    form: LineForm;
     quantityFirst: boolean;
     taxColumn: boolean;
     serialsWide: boolean;
@@ -83,11 +83,11 @@ export function saleMoney(
   p: {
     accounts: AccountForm;
     redPacketLine?: string;
-    trimRate?: boolean;
+    rate?: NumberStyle;
   },
 ): void {
   totalsBlock(f, {
-    discount: { on: on.discount, trimRate: p.trimRate },
+    discount: { on: on.discount, rate: p.rate },
     tax: taxAfterDiscount(f, on.tax),
     otherFee: { on: on.otherFee },
     redPacket: { on: on.redPacket, wrapper: p.redPacketLine },

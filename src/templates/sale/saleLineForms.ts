@@ -57,11 +57,11 @@ export interface LineForm {
   /** Columns the serial row spans: normally, and widened (`Field15` on a taxed document). */
   readonly serialSpans: readonly [normal: number, widened: number];
   readonly sum: SumForm;
+  /** The form whose four cells a `fourCells` sum row takes: the 58 mm table, itself where not given. */
+  readonly fourCells?: LineForm;
   /** The sentence sum row's labels: before the quantity total and before the amount total. */
   readonly sentence?: readonly [string, string];
 }
-
-export type LineFormName = '58' | '80' | '110' | '80big';
 
 const unit: Column = { head: '单位', width: 10, headAlign: 'm', cell: 'unit', align: 'm' };
 const tax80: Column = { head: '税率', width: 10, headAlign: 'm', cell: 'taxRate', align: 'm' };
@@ -85,56 +85,59 @@ const wide = (widths: readonly number[], taxed: boolean): Column[] => {
   return cols;
 };
 
-export const lineForms: Readonly<Record<LineFormName, LineForm>> = {
-  '58': {
-    columns: [
-      { head: CAPTION, width: 20, headAlign: 'l', cell: 'blank', align: 'l', sum: 'label' },
-      { head: PRICE, width: 30, headAlign: 'm', cell: 'price', align: 'm' },
-      { head: '数量', width: 30, headAlign: 'm', cell: 'quantity', align: 'm', sum: 'quantity' },
-      // The amount total stands under the last column: the 58 mm table has no amount column.
-      { head: '单位', width: 20, headAlign: 'm', cell: 'unit', align: 'm', sum: 'amount' },
-    ],
-    nameRow: true,
-    subtotal: true,
-    barcodeSpan: 1,
-    shelfLife: { span: 4, gap: 5 },
-    serialSpans: [4, 5],
-    sum: 'columns',
-  },
-  '80': {
-    columns: [...front80, amount80],
-    taxColumns: [...front80, tax80, amount80],
-    nameRow: true,
-    subtotal: false,
-    barcodeSpan: 1,
-    shelfLife: { span: 5, gap: 3 },
-    serialSpans: [4, 5],
-    sum: 'fourCells',
-  },
-  '110': {
-    columns: wide([35, 22, 21, 22], false),
-    taxColumns: wide([30, 20, 20, 10, 20], true),
-    nameRow: false,
-    subtotal: false,
-    barcodeSpan: 1,
-    shelfLife: 'twoCells',
-    serialSpans: [4, 5],
-    sum: 'columns',
-  },
-  '80big': {
-    columns: [
-      { head: CAPTION, width: 20, headAlign: 'l', cell: 'blank', align: 'l' },
-      { head: '单价×数量', width: 40, headAlign: 'r', cell: 'priceQuantity', align: 'r' },
-      { head: '金额', width: 40, headAlign: 'r', cell: 'amount', align: 'r' },
-    ],
-    nameRow: true,
-    subtotal: false,
-    barcodeSpan: 3,
-    shelfLife: { span: 3, gap: 3 },
-    serialSpans: [3, 3],
-    sum: 'sentence',
-    sentence: ['总数', '，合计'],
-  },
+// Each form on its own: a page that bundles one form ships no other.
+export const lines58: LineForm = {
+  columns: [
+    { head: CAPTION, width: 20, headAlign: 'l', cell: 'blank', align: 'l', sum: 'label' },
+    { head: PRICE, width: 30, headAlign: 'm', cell: 'price', align: 'm' },
+    { head: '数量', width: 30, headAlign: 'm', cell: 'quantity', align: 'm', sum: 'quantity' },
+    // The amount total stands under the last column: the 58 mm table has no amount column.
+    { head: '单位', width: 20, headAlign: 'm', cell: 'unit', align: 'm', sum: 'amount' },
+  ],
+  nameRow: true,
+  subtotal: true,
+  barcodeSpan: 1,
+  shelfLife: { span: 4, gap: 5 },
+  serialSpans: [4, 5],
+  sum: 'columns',
+};
+
+export const lines80: LineForm = {
+  columns: /* @__PURE__ */ front80.concat(amount80),
+  taxColumns: /* @__PURE__ */ front80.concat(tax80, amount80),
+  nameRow: true,
+  subtotal: false,
+  barcodeSpan: 1,
+  shelfLife: { span: 5, gap: 3 },
+  serialSpans: [4, 5],
+  sum: 'fourCells',
+  fourCells: lines58,
+};
+
+export const lines110: LineForm = {
+  columns: /* @__PURE__ */ wide([35, 22, 21, 22], false),
+  taxColumns: /* @__PURE__ */ wide([30, 20, 20, 10, 20], true),
+  nameRow: false,
+  subtotal: false,
+  barcodeSpan: 1,
+  shelfLife: 'twoCells',
+  serialSpans: [4, 5],
+  sum: 'columns',
+};
+
+export const lines80big: LineForm = {
+  columns: [
+    { head: CAPTION, width: 20, headAlign: 'l', cell: 'blank', align: 'l' },
+    { head: '单价×数量', width: 40, headAlign: 'r', cell: 'priceQuantity', align: 'r' },
+    { head: '金额', width: 40, headAlign: 'r', cell: 'amount', align: 'r' },
+  ],
+  nameRow: true,
+  subtotal: false,
+  barcodeSpan: 3,
+  shelfLife: { span: 3, gap: 3 },
+  serialSpans: [3, 3],
+  sum: 'sentence',
+  sentence: ['总数', '，合计'],
 };
 
 export interface ColumnChoice {

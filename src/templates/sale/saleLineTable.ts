@@ -15,22 +15,14 @@ import { looseEquals } from '../../core/switches';
 import type { Keys } from '../../core/documents/kind';
 import type { SaleLine } from '../../core/documents/sale';
 import { isSet, isTrue, text, type Rec } from '../../core/values';
-import {
-  lineForms,
-  tableColumns,
-  type Cell,
-  type Column,
-  type LineForm,
-  type LineFormName,
-  type SumForm,
-} from './saleLineForms';
+import { lines58, lines80, tableColumns, type Cell, type Column, type LineForm, type SumForm } from './saleLineForms';
 
 /** A total of the sum row: a document key, or a total the page worked out itself (`sumOf`). */
 export type Total<D = Rec> = (keyof D & string) | { readonly total: number };
 
 /** The table's keys: `D` the document's, `L` its lines'. */
 export interface LineTableParams<D = Rec, L = Rec> {
-  form: LineFormName;
+  form: LineForm;
   /** Document key of the line list; missing or null lists print the header alone. */
   list: keyof D & string;
   /** Line key of the unit price. */
@@ -88,6 +80,9 @@ export const showsShelfLife = (f: Fill<'isOpenQPB', unknown>, on: boolean): bool
 
 /** The form of a bill's line table at 58 mm, or at 80 mm for every wider page. */
 export const formAt = (w: RollWidth): '58' | '80' => (w.mm === 58 ? '58' : '80');
+
+/** The line table's form at 58 mm, or at 80 mm for every wider page. */
+export const linesAt = (w: RollWidth): LineForm => (w.mm === 58 ? lines58 : lines80);
 
 /**
  * The sale document's lines (`SaleDetails`, `SalePrice`, `SaleCount`,
@@ -162,7 +157,9 @@ function sumRow<D, L>(f: Fill<string, D>, p: LineTableParams<D, L>, form: LineFo
     return row(textCell(before + quantity + between + amount, { span: cols.length, align: 'r' }));
   }
   const sumCols =
-    kind === 'fourCells' ? tableColumns(lineForms['58'], { taxColumn: false, quantityFirst: p.quantityFirst }) : cols;
+    kind === 'fourCells'
+      ? tableColumns(form.fourCells || form, { taxColumn: false, quantityFirst: p.quantityFirst })
+      : cols;
   const values = { label: '合计', quantity, amount };
   return sumCols.map((c) =>
     textCell(c.sum ? values[c.sum] : '', { width: c.width, align: c.headAlign, fixed: c.sum === 'label' }),
@@ -174,7 +171,7 @@ function sumRow<D, L>(f: Fill<string, D>, p: LineTableParams<D, L>, form: LineFo
  * is written in one step when the fill ends, whatever the number of lines.
  */
 export function lineTable<D, L = Rec>(f: Fill<string, D>, p: LineTableParams<D, L>): void {
-  const form = lineForms[p.form];
+  const form = p.form;
   const cols = tableColumns(form, {
     taxColumn: p.taxColumn,
     quantityFirst: p.quantityFirst,

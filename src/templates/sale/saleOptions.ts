@@ -22,7 +22,7 @@ export const SALE_SWITCHES = {
 
 /** The deposit deducted, the three code images, the serial row, the line remark and the sequence number of the four sale bills. */
 export const SALE_EXTRAS = {
-  deposit: unless0(16),
+  deposit: /* @__PURE__ */ unless0(16),
   documentCode: 25,
   mallCode: 26,
   payCode: 27,

@@ -6,6 +6,7 @@ import type { ExchangeLine, ExchangeList, SaleExchangeDocument } from '../../cor
 import { show } from '../../core/dom';
 import type { Fill } from '../../core/fill';
 import { lineTable, showsLineDiscount, showsShelfLife } from '../sale/saleLineTable';
+import { lines58, lines80 } from '../sale/saleLineForms';
 import { dashedRule, equalsRule, page, table } from '../../core/skeleton';
 import { asList } from '../../core/values';
 import type { ExchangeOptions } from './exchangeOptions';
@@ -70,7 +71,7 @@ export function exchangeSections(
     sectionIds(n).forEach((id) => show(id, has));
     if (!has) return;
     lineTable<SaleExchangeDocument, ExchangeLine>(f, {
-      form,
+      form: form === '58' ? lines58 : lines80,
       list,
       caption,
       captionWidth: 20,

@@ -4,8 +4,8 @@
 import { amountLine, notZero } from '../../core/blocks/amountLine';
 import { deliveryBlock, deliverySkeleton } from '../../core/blocks/delivery';
 import { billDate, headBlock } from '../../core/blocks/head';
-import type { LineFormName } from '../sale/saleLineForms';
-import { formAt, lineTable, saleDocumentLines } from '../sale/saleLineTable';
+import type { LineForm } from '../sale/saleLineForms';
+import { lineTable, linesAt, saleDocumentLines } from '../sale/saleLineTable';
 import { paymentTrace } from '../../core/blocks/paymentTrace';
 import { remarkLine } from '../../core/blocks/remark';
 import { storedValueLine } from '../../core/blocks/storedValue';
@@ -93,7 +93,7 @@ export function onlineOrderHead(f: OnlineOrderFill, on: OnlineOrderOptions): voi
  * on 80 mm too, no tax-rate column. The sum row keeps its four cells at both
  * widths, the totals the document's.
  */
-export function onlineOrderLines(f: OnlineOrderFill, on: OnlineOrderOptions, p: { form: LineFormName }): void {
+export function onlineOrderLines(f: OnlineOrderFill, on: OnlineOrderOptions, p: { form: LineForm }): void {
   lineTable<OnlineOrderDocument, SaleLine>(f, {
     ...saleDocumentLines(f),
     form: p.form,
@@ -155,7 +155,7 @@ export const onlineOrder: Omit<
   ],
   fill(f, on, w) {
     onlineOrderHead(f, on);
-    onlineOrderLines(f, on, { form: formAt(w) });
+    onlineOrderLines(f, on, { form: linesAt(w) });
     onlineOrderMoney(f, on);
     // The online order prints its delivery values as the document gives them: no self-pickup rule.
     deliveryBlock(f, { on: on.delivery, selfPickup: false, form: w.delivery });

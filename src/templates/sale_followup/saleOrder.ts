@@ -1,9 +1,9 @@
 // The sale order bill ("销售预订"), shared by its 58 mm and 80 mm pages: the
 // sale document's keys, the total labelled "总计金额：" and the deposit wording.
 import { deliveryBlock, deliverySkeleton } from '../../core/blocks/delivery';
-import type { LineFormName } from '../sale/saleLineForms';
+import type { LineForm } from '../sale/saleLineForms';
 import { taxAfterDiscount } from '../sale/saleBody';
-import { formAt, lineTable, saleDocumentLines } from '../sale/saleLineTable';
+import { formAt, lineTable, linesAt, saleDocumentLines } from '../sale/saleLineTable';
 import { paymentTrace } from '../../core/blocks/paymentTrace';
 import { remarkLine } from '../../core/blocks/remark';
 import { DEPOSIT, settlementLines, type AccountForm } from '../../core/blocks/settlement';
@@ -60,7 +60,7 @@ export function saleOrderHead(f: SaleOrderFill, on: SaleOrderOptions): void {
 export function saleOrderLines(
   f: SaleOrderFill,
   on: SaleOrderOptions,
-  p: { form: LineFormName; taxColumn: boolean },
+  p: { form: LineForm; taxColumn: boolean },
 ): void {
   lineTable<SaleOrderDocument, SaleLine>(f, {
     ...saleDocumentLines(f),
@@ -146,7 +146,7 @@ export const saleOrder: Omit<
   fill(f, on, w) {
     saleOrderHead(f, on);
     saleOrderLines(f, on, {
-      form: formAt(w),
+      form: linesAt(w),
       taxColumn: w.mm === 80 && carriesTax(f.bill),
     });
     saleOrderMoney(f, on, { accounts: w.accounts });

@@ -1,7 +1,7 @@
 // The sale return bill ("销售退货单"), shared by its 58 mm and 80 mm pages: the
 // return's own keys, the refund wording, and a quantity total it adds up itself.
 import { debtLines } from '../../core/blocks/debts';
-import type { LineFormName, SumForm } from '../sale/saleLineForms';
+import { lines58, lines80, type LineForm, type SumForm } from '../sale/saleLineForms';
 import { sumOf } from '../../core/blocks/lineSum';
 import { lineTable, priceHeader, showsLineDiscount } from '../sale/saleLineTable';
 import { remarkLine } from '../../core/blocks/remark';
@@ -79,7 +79,7 @@ export function saleReturnHead(f: SaleReturnFill, on: SaleReturnOptions): void {
 export function saleReturnLines(
   f: SaleReturnFill,
   on: SaleReturnOptions,
-  p: { form: LineFormName; taxColumn: boolean; sum?: SumForm },
+  p: { form: LineForm; taxColumn: boolean; sum?: SumForm },
 ): void {
   lineTable<SaleReturnDocument, SaleReturnLine>(f, {
     form: p.form,
@@ -150,7 +150,9 @@ export const saleReturn: Omit<
     saleReturnLines(
       f,
       on,
-      w.mm === 58 ? { form: '58', taxColumn: false } : { form: '80', taxColumn: carriesTax(f.bill), sum: 'columns' },
+      w.mm === 58
+        ? { form: lines58, taxColumn: false }
+        : { form: lines80, taxColumn: carriesTax(f.bill), sum: 'columns' },
     );
     saleReturnMoney(f, on, { accounts: w.accounts });
   },

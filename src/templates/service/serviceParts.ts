@@ -28,8 +28,9 @@ export const serviceArgs = [
 export type ServiceArg = (typeof serviceArgs)[number];
 
 /** The narrow service pages take the 110 mm stylesheet (body 1.6, large 3.0 root units) on their own paper. */
-export const SERVICE_58: RollWidth = { ...ROLL_58, sheet: sheet110 };
-export const SERVICE_80: RollWidth = { ...ROLL_80, sheet: sheet110 };
+// Built by a call marked pure: a page of another width drops them.
+export const SERVICE_58: RollWidth = /* @__PURE__ */ Object.assign({}, ROLL_58, { sheet: sheet110 });
+export const SERVICE_80: RollWidth = /* @__PURE__ */ Object.assign({}, ROLL_80, { sheet: sheet110 });
 
 /** Large type: 3.0 root units and bold; body text is the 110 mm stylesheet's 1.6. */
 export const LARGE = 3.0;

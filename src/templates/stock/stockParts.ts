@@ -26,10 +26,10 @@ const stockStyle = (size?: number): string =>
   (size === undefined ? sheet58_80 : sheet58_80At(size)) + '#productinfo>tbody>tr:first-child>td.m{white-space:normal}';
 
 /** The width `printWidth` picks, every text at the page's base size (the transfer bill). */
-export const STOCK_WIDTH: PickedWidth<'printWidth'> = withSheet(PRINT_WIDTH, stockStyle());
+export const STOCK_WIDTH: PickedWidth<'printWidth'> = /* @__PURE__ */ withSheet(PRINT_WIDTH, stockStyle());
 
 /** The width `printWidth` picks, every text at 1.6 root units (the stock movements). */
-export const MOVEMENT_WIDTH: PickedWidth<'printWidth'> = withSheet(PRINT_WIDTH, stockStyle(1.6));
+export const MOVEMENT_WIDTH: PickedWidth<'printWidth'> = /* @__PURE__ */ withSheet(PRINT_WIDTH, stockStyle(1.6));
 
 /** A row of the head holding one cell; the row hides with its line. */
 export const rowSlot = (rowId: string, cellId: string): string => `<div id="${rowId}">${line(cellId)}</div>`;

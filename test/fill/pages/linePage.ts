@@ -1,6 +1,7 @@
 // A page of the line table alone, in one of the four families, whose fill
 // calls the given function: the fill tests give the block's parameters.
 import { type Fill } from '../../../src/core/fill';
+import { fixedDecimals, trimDecimalZeros } from '../../../src/core/numbers';
 import type { PageModule } from '../../../src/core/page';
 import { lineTableSlots, page, table } from '../../../src/core/skeleton';
 import { sheet110, sheet58, sheet80, sheet80big } from '../../../src/core/styles';
@@ -31,7 +32,11 @@ export function linePage(family: Family, fill: (f: Fill) => void, sections = 0):
     style: sheets[family],
     skeleton: () => page(lineTableSlots(), ...extra),
     globals: {
-      setPrintData: blockEntry({ args: lineArgs, numbers: family === '80big' ? 'trim' : 'fixed', fill }),
+      setPrintData: blockEntry({
+        args: lineArgs,
+        numbers: family === '80big' ? trimDecimalZeros : fixedDecimals,
+        fill,
+      }),
     },
   };
 }
