@@ -517,7 +517,7 @@ function readGroup(
   };
   const numberOf = (c: Cell, column: number, first: boolean, typeOf: TypeOf): number => {
     const span = c.form.span || 1;
-    const text = c.markup !== undefined ? '' : c.text.trim();
+    const text = c.text.trim();
     const found = text ? piecesOfText(c, text, first, typeOf) : null;
     const place = column * 64 + span;
     let numbers = cellNumbers.get(place);
