@@ -24,9 +24,10 @@ export const WORD_CLASS = 'w';
  * whole width as its narrowest (break-word), so a pair of halves can see that
  * it does not fit half a line.
  */
-export const wholeRules =
-  `.${VALUE_CLASS}{display:inline-block;max-width:100%;text-indent:0}` +
-  `.${TOKEN_CLASS}{word-break:normal;overflow-wrap:break-word}.${JOINT_CLASS},.${WORD_CLASS}{white-space:nowrap}`;
+export const wholeRules = /* @__PURE__ */ [
+  `.${VALUE_CLASS}{display:inline-block;max-width:100%;text-indent:0}`,
+  `.${TOKEN_CLASS}{word-break:normal;overflow-wrap:break-word}.${JOINT_CLASS},.${WORD_CLASS}{white-space:nowrap}`,
+].join('');
 
 /** A piece of a text as it is laid: plain text, a label's word, a token, or a value box holding pieces. */
 export type Run =

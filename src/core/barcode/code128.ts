@@ -1,6 +1,7 @@
 // Code 128 symbols as bar/space widths, one string of six digits per symbol
 // value 0-105; every symbol is 11 modules wide and starts with a bar.
-const PATTERNS = (
+// Built by a pure call: a page without barcodes leaves it out.
+const PATTERNS = /* @__PURE__ */ (
   '212222 222122 222221 121223 121322 131222 122213 122312 132212 221213 ' +
   '221312 231212 112232 122132 122231 113222 123122 123221 223211 221132 ' +
   '221231 213212 223112 312131 311222 321122 321221 312212 322112 322211 ' +

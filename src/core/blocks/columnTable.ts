@@ -65,7 +65,7 @@ export function columnTable<L = Rec>(p: ColumnTableParams<L>): number {
   for (const line of listOf<L>(p.lines)) {
     if (p.takes && !p.takes(line)) continue;
     position += 1;
-    if (p.before) rows.push(...p.before(line, position));
+    if (p.before) for (const r of p.before(line, position)) rows.push(r);
     if (p.text) rows.push(row(markupCell(wholeMarkup(p.text(line, position)), textForm)));
     const cells = [];
     for (let i = 0; i < p.columns.length; i++) {
@@ -73,7 +73,7 @@ export function columnTable<L = Rec>(p: ColumnTableParams<L>): number {
       cells.push(textCell(cell ? cell(line, position) : '', forms[i]));
     }
     rows.push(cells);
-    if (p.after) rows.push(...p.after(line, position));
+    if (p.after) for (const r of p.after(line, position)) rows.push(r);
   }
   layTable(slot(p.id), rows);
   return position;

@@ -130,13 +130,14 @@ function headText<D, L>(c: Column, p: LineTableParams<D, L>): string {
 /** The optional rows under a line: shelf life, serials, subtotal. */
 function rowsAfter<D, L>(f: Fill<string, D>, p: LineTableParams<D, L>, form: LineForm): (line: Rec) => readonly Row[] {
   const rows = p.rows || {};
-  return (line) => [
-    ...(rows.shelfLife ? shelfLifeRows(line.QPBRecords, form.shelfLife) : []),
-    ...(rows.serials && isTrue(line.SNList)
-      ? serialNumberRow(line.SNList, form.serialSpans[rows.serialsWide ? 1 : 0])
-      : []),
-    ...(form.subtotal ? [subtotalRow(f.money(line[p.amount]))] : []),
-  ];
+  return (line) => {
+    const after = rows.shelfLife ? shelfLifeRows(line.QPBRecords, form.shelfLife) : [];
+    if (rows.serials && isTrue(line.SNList)) {
+      for (const r of serialNumberRow(line.SNList, form.serialSpans[rows.serialsWide ? 1 : 0])) after.push(r);
+    }
+    if (form.subtotal) after.push(subtotalRow(f.money(line[p.amount])));
+    return after;
+  };
 }
 
 const totalValue = <D>(f: Fill<string, D>, t: Total<D>): unknown => (typeof t === 'string' ? f.bill[t] : t.total);
