@@ -159,27 +159,17 @@ export function encodeCode128(value: string): number[] | null {
 export const symbolWidths = (symbol: number): string => (symbol === STOP ? STOP_PATTERN : PATTERNS[symbol]);
 
 /**
- * The bar and space widths of `value` as Code 128, in modules, left to right
- * and starting with a bar: from the start symbol to the stop symbol's
- * termination bar, one digit each. Null when `encodeCode128` is.
- */
-export function code128Widths(value: string): string | null {
-  const symbols = encodeCode128(value);
-  if (symbols === null) return null;
-  let widths = '';
-  for (const symbol of symbols) widths += symbolWidths(symbol);
-  return widths;
-}
-
-/**
  * The modules of `value` as Code 128, left to right, "1" a bar module and "0"
  * a space module: from the start symbol to the stop symbol's termination bar,
  * without quiet zones (the drawing adds them). Null when `encodeCode128` is.
  */
 export function code128Modules(value: string): string | null {
-  const widths = code128Widths(value);
-  if (widths === null) return null;
+  const symbols = encodeCode128(value);
+  if (symbols === null) return null;
   let modules = '';
-  for (let k = 0; k < widths.length; k++) modules += (k % 2 === 0 ? '1' : '0').repeat(+widths[k]);
+  for (const symbol of symbols) {
+    const widths = symbolWidths(symbol);
+    for (let k = 0; k < widths.length; k++) modules += (k % 2 === 0 ? '1' : '0').repeat(+widths[k]);
+  }
   return modules;
 }

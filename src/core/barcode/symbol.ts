@@ -61,7 +61,7 @@ export function forgetDeviceScale(): void {
 }
 
 /** The page pixels of one module: `MODULE` rounded to whole device pixels, never below one device pixel. */
-export function modulePixels(deviceScale: number): number {
+function modulePixels(deviceScale: number): number {
   return Math.max(1, Math.round(MODULE * deviceScale)) / deviceScale;
 }
 
